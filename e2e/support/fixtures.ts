@@ -1,0 +1,76 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { StandIn } from './stand-in';
+
+interface WorkerFixtures {
+  standInWorker: StandIn;
+}
+
+interface TestFixtures {
+  /** The stand-in back end of this worker, reset before the test. */
+  standIn: StandIn;
+  /** Console errors and Content-Security-Policy violations seen during the test. */
+  errosConsole: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standInWorker: [
+    async ({}, use, workerInfo) => {
+      const standIn = await StandIn.inicia(8300 + workerInfo.workerIndex);
+      await use(standIn);
+      await standIn.para();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInWorker }, use) => use(standInWorker.origem + '/'),
+  standIn: async ({ standInWorker }, use) => {
+    await standInWorker.reset();
+    await use(standInWorker);
+  },
+  errosConsole: async ({}, use) => use([]),
+  page: async ({ page, errosConsole }, use) => {
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`));
+    });
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errosConsole.push(msg.text());
+    });
+    page.on('pageerror', (erro) => errosConsole.push(`pageerror: ${erro.message}`));
+    await use(page);
+    expect(
+      errosConsole.filter((e) => !esperadoNoConsole(e)),
+      'erros no console',
+    ).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Failed requests that a test provokes on purpose are logged by the browser itself. */
+const ESPERADOS: RegExp[] = [/Failed to load resource: the server responded with a status of (401|403|500)/];
+export const permitirNoConsole = (padrao: RegExp) => ESPERADOS.push(padrao);
+function esperadoNoConsole(texto: string): boolean {
+  return ESPERADOS.some((p) => p.test(texto));
+}
+
+/** Runs axe on what the screen shows now; serious and critical violations fail the test. */
+export async function verificaAcessibilidade(page: Page, tela: string): Promise<void> {
+  const resultado = await new AxeBuilder({ page }).analyze();
+  const graves = resultado.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(
+    graves.map((v) => `${tela}: ${v.id} (${v.impact}) ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    `violações de acessibilidade em ${tela}`,
+  ).toEqual([]);
+}
+
+/** Keeps a screenshot of the screen as a test artifact, under test-results/telas. */
+export async function fotografa(page: Page, nome: string): Promise<string> {
+  const pasta = path.resolve(__dirname, '..', '..', 'test-results', 'telas');
+  mkdirSync(pasta, { recursive: true });
+  const arquivo = path.join(pasta, `${nome}.png`);
+  await page.screenshot({ path: arquivo });
+  return arquivo;
+}

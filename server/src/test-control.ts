@@ -1,0 +1,74 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { StandInServer } from './app';
+import type { Falha } from './faults';
+import { enviaJson, leCorpo } from './http-util';
+import { jsonDate } from './http-util';
+
+type Acao = (servidor: StandInServer, corpo: any, url: URL) => unknown;
+
+/**
+ * Control endpoints for tests and demos, only when the server runs in test mode:
+ * - POST /__test/reset                 back to the demo data, no sessions, no faults
+ * - POST /__test/falha                 {pagina, metodo, tipo, atrasoMs?, vezes?, mensagem?}
+ * - POST /__test/falha/limpa           {pagina?, metodo?}
+ * - GET  /__test/chamadas              page-method calls received (raw, for call-convention tests)
+ * - POST /__test/chamadas/limpa
+ * - GET  /__test/uploads               error-history uploads received
+ * - POST /__test/expira                {login}: ends that client's sessions
+ * - POST /__test/notifica              {login, BreveDescr}: queues a notification for the keep-alive
+ * - POST /__test/cliente               {login, ...fields}: changes a demo client
+ * - GET  /__test/sessoes?login=        open sessions of a login
+ */
+const ACOES: Record<string, Acao> = {
+  'POST /__test/reset': (s) => {
+    s.reset();
+    return { ok: true };
+  },
+  'POST /__test/falha': (s, c) => {
+    s.falhas.define(`${c.pagina}/${c.metodo}`, c as Falha);
+    return { ok: true };
+  },
+  'POST /__test/falha/limpa': (s, c) => {
+    s.falhas.limpa(c?.pagina ? `${c.pagina}/${c.metodo}` : undefined);
+    return { ok: true };
+  },
+  'GET /__test/chamadas': (s) => s.chamadas,
+  'POST /__test/chamadas/limpa': (s) => {
+    s.chamadas.length = 0;
+    return { ok: true };
+  },
+  'GET /__test/uploads': (s) => s.estado.uploadsErros,
+  'POST /__test/expira': (s, c) => ({ encerradas: s.sessoes.expiraLogin(String(c.login)) }),
+  'POST /__test/notifica': (s, c) => {
+    const sessoes = s.sessoes.doLogin(String(c.login));
+    for (const sessao of sessoes) {
+      sessao.notificacoes.push({
+        CodigoNotificacao: Date.now() + sessao.notificacoes.length,
+        BreveDescr: String(c.BreveDescr ?? 'Nova mensagem da corretora.'),
+        DataHora: jsonDate(new Date()),
+      });
+    }
+    return { sessoes: sessoes.length };
+  },
+  'POST /__test/cliente': (s, c) => {
+    const cliente = s.estado.cliente(String(c.login));
+    if (!cliente) return { ok: false };
+    Object.assign(cliente, c);
+    return { ok: true };
+  },
+  'GET /__test/sessoes': (s, _c, url) =>
+    s.sessoes.doLogin(url.searchParams.get('login') ?? '').map((x) => ({ login: x.login, notificacoes: x.notificacoes.length })),
+};
+
+export class TestControl {
+  constructor(private readonly servidor: StandInServer) {}
+
+  async atende(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const acao = ACOES[`${req.method} ${url.pathname}`];
+    if (!acao) return enviaJson(res, 404, { erro: 'controle desconhecido' });
+    const texto = await leCorpo(req);
+    const corpo = texto ? JSON.parse(texto) : {};
+    enviaJson(res, 200, await acao(this.servidor, corpo, url));
+  }
+}

@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { StandInServer } from '../src/app';
+import { redige } from '../src/request-log';
+
+describe('stand-in back end', () => {
+  const standIn = new StandInServer({ pastaApp: path.resolve('dist/zelvar-mobile/browser'), modoTeste: true, log: false });
+  const servidor = standIn.criaServidor();
+  let origem = '';
+
+  before(async () => {
+    await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
+    origem = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
+  });
+  after(() => servidor.close());
+
+  it('serves config.js pointing at its own origin, with the shipped menu', async () => {
+    const texto = await (await fetch(origem + '/assets/config.js')).text();
+    assert.match(texto, new RegExp(`'qz-config-urlZelvarMobile'\\] = "${origem}/Zelvar/ZelvarMobile/"`));
+    assert.match(texto, /"MenuText": "Principal"/);
+  });
+
+  it('answers an unknown page method with 404 and the error body', async () => {
+    const r = await fetch(origem + '/Zelvar/ZelvarMobile/Nada.aspx/Metodo', { method: 'POST' });
+    assert.equal(r.status, 404);
+    assert.ok((await r.json()).Message);
+  });
+
+  it('never serves a file outside the app folder', async () => {
+    const r = await fetch(origem + '/..%2f..%2fpackage.json');
+    assert.notEqual((await r.text()).includes('"devDependencies"'), true);
+  });
+
+  it('keeps the control endpoints out of a server not in test mode', async () => {
+    const semTeste = new StandInServer({ pastaApp: '.', modoTeste: false, log: false }).criaServidor();
+    await new Promise<void>((r) => semTeste.listen(0, '127.0.0.1', r));
+    const r = await fetch(`http://127.0.0.1:${(semTeste.address() as AddressInfo).port}/__test/reset`, { method: 'POST' });
+    assert.equal(r.status, 404);
+    semTeste.close();
+  });
+
+  it('redacts secrets before logging a body', () => {
+    assert.deepEqual(redige({ login: '123', senha: 'x', dados: { Resposta: 'y', assDigital: 'z', DataNascimento: '01/01/1990' } }), {
+      login: '123',
+      senha: '[redigido]',
+      dados: { Resposta: '[redigido]', assDigital: '[redigido]', DataNascimento: '[redigido]' },
+    });
+  });
+});

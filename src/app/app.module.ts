@@ -1,0 +1,43 @@
+import { provideHttpClient, withNoXsrfProtection } from '@angular/common/http';
+import { registerLocaleData } from '@angular/common';
+import localePtBr from '@angular/common/locales/pt';
+import { ErrorHandler, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { Drivers } from '@ionic/storage';
+import { IonicStorageModule } from '@ionic/storage-angular';
+
+import { CustomErrorHandlerProvider } from '../providers/custom-error-handler/custom-error-handler';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+
+registerLocaleData(localePtBr, 'pt-BR');
+
+/** Device database first (installed app), then the web view's indexed store, then local storage. */
+export const ORDEM_DRIVERS_ARMAZENAMENTO = ['cordovaSQLiteDriver', Drivers.IndexedDB, Drivers.LocalStorage];
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    FormsModule,
+    ReactiveFormsModule,
+    AppRoutingModule,
+    IonApp,
+    IonRouterOutlet,
+    IonicStorageModule.forRoot({ driverOrder: ORDEM_DRIVERS_ARMAZENAMENTO }),
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({ backButtonText: 'Voltar', innerHTMLTemplatesEnabled: true }),
+    provideHttpClient(withNoXsrfProtection()),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LOCALE_ID, useValue: 'pt-BR' },
+    // One instance: the handler of uncaught failures is also the injectable error history.
+    { provide: ErrorHandler, useExisting: CustomErrorHandlerProvider },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}
