@@ -19,7 +19,7 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standInWorker: [
     async ({}, use, workerInfo) => {
-      const standIn = await StandIn.inicia(8300 + workerInfo.workerIndex);
+      const standIn = await StandIn.inicia(Number(process.env.E2E_PORT_BASE ?? 8300) + workerInfo.workerIndex);
       await use(standIn);
       await standIn.para();
     },
