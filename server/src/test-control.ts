@@ -4,6 +4,7 @@ import type { StandInServer } from './app';
 import type { Falha } from './faults';
 import { enviaJson, leCorpo } from './http-util';
 import { jsonDate } from './http-util';
+import { cookieSessao } from './sessions';
 
 type Acao = (servidor: StandInServer, corpo: any, url: URL) => unknown;
 
@@ -19,6 +20,8 @@ type Acao = (servidor: StandInServer, corpo: any, url: URL) => unknown;
  * - POST /__test/notifica              {login, BreveDescr}: queues a notification for the keep-alive
  * - POST /__test/cliente               {login, ...fields}: changes a demo client
  * - GET  /__test/sessoes?login=        open sessions of a login
+ * - POST /__test/sessao                {login}: opens a session for the caller (sets its cookie)
+ *                                      and answers the client's flags, to start a test past logon
  */
 const ACOES: Record<string, Acao> = {
   'POST /__test/reset': (s) => {
@@ -61,14 +64,33 @@ const ACOES: Record<string, Acao> = {
     s.sessoes.doLogin(url.searchParams.get('login') ?? '').map((x) => ({ login: x.login, notificacoes: x.notificacoes.length })),
 };
 
+type AcaoComResposta = (servidor: StandInServer, corpo: any, res: ServerResponse) => unknown;
+
+const ACOES_COM_COOKIE: Record<string, AcaoComResposta> = {
+  'POST /__test/sessao': (s, c, res) => {
+    const cliente = s.estado.cliente(String(c.login));
+    if (!cliente) return { ok: false };
+    const sessao = s.sessoes.cria(cliente.login);
+    res.setHeader('Set-Cookie', cookieSessao(sessao.id, false));
+    return {
+      ok: true,
+      possuiPendenciaCadastral: cliente.pendenciaCadastral,
+      possuiPendenciaPerfilInvestidor: cliente.pendenciaPerfil,
+      habilitadoNoTesouro: cliente.habilitadoNoTesouro,
+    };
+  },
+};
+
 export class TestControl {
   constructor(private readonly servidor: StandInServer) {}
 
   async atende(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const acao = ACOES[`${req.method} ${url.pathname}`];
-    if (!acao) return enviaJson(res, 404, { erro: 'controle desconhecido' });
+    const chave = `${req.method} ${url.pathname}`;
+    const acao = ACOES[chave];
+    const acaoComCookie = ACOES_COM_COOKIE[chave];
+    if (!acao && !acaoComCookie) return enviaJson(res, 404, { erro: 'controle desconhecido' });
     const texto = await leCorpo(req);
     const corpo = texto ? JSON.parse(texto) : {};
-    enviaJson(res, 200, await acao(this.servidor, corpo, url));
+    enviaJson(res, 200, acao ? await acao(this.servidor, corpo, url) : await acaoComCookie(this.servidor, corpo, res));
   }
 }

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { LoginPage } from './login.page';
+import { LoginPage } from './login';
 
 @NgModule({
   declarations: [LoginPage],

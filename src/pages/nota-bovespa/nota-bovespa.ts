@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 
 @Component({
-  selector: 'page-login',
-  templateUrl: 'login.page.html',
+  selector: 'page-nota-bovespa',
+  templateUrl: 'nota-bovespa.html',
   standalone: false,
 })
-export class LoginPage {
+export class NotaBovespaPage {
   constructor() {}
 }
