@@ -3,7 +3,7 @@
  * and digital signatures are replaced before anything is written.
  */
 const CAMPOS_SECRETOS =
-  /^(senha|senhaatual|novasenha|confirmacaonovasenha|confirmasenha|password|resposta|respostasecreta|data|datanascimento|datafundacao|assdigital|assinatura|assinaturadigital|assinaturaeletronica|ass)$/i;
+  /^(senha|senhaatual|novasenha|confirmacaonovasenha|confirmasenha|password|resposta|respostachave|respostasecreta|data|datanascimento|datafundacao|assdigital|assinatura|assinaturadigital|assinaturaeletronica|ass)$/i;
 
 export function redige(valor: unknown, profundidade = 0): unknown {
   if (profundidade > 8) return '[...]';

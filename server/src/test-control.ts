@@ -5,6 +5,7 @@ import type { Falha } from './faults';
 import { enviaJson, leCorpo } from './http-util';
 import { jsonDate } from './http-util';
 import { cookieSessao } from './sessions';
+import { configuracaoSenha } from './pages/senha';
 
 type Acao = (servidor: StandInServer, corpo: any, url: URL) => unknown;
 
@@ -22,6 +23,8 @@ type Acao = (servidor: StandInServer, corpo: any, url: URL) => unknown;
  * - GET  /__test/sessoes?login=        open sessions of a login
  * - POST /__test/sessao                {login}: opens a session for the caller (sets its cookie)
  *                                      and answers the client's flags, to start a test past logon
+ * - POST /__test/notificacoes          {login, lista: [BreveDescr...]}: replaces the notifications of that client's sessions
+ * - POST /__test/configuracaoSenha     {TamanhoMinimoSenha?, UsaSenhaComplexa?}: the password rules in force
  */
 const ACOES: Record<string, Acao> = {
   'POST /__test/reset': (s) => {
@@ -62,6 +65,24 @@ const ACOES: Record<string, Acao> = {
   },
   'GET /__test/sessoes': (s, _c, url) =>
     s.sessoes.doLogin(url.searchParams.get('login') ?? '').map((x) => ({ login: x.login, notificacoes: x.notificacoes.length })),
+  'POST /__test/notificacoes': (s, c) => {
+    const lista: unknown[] = Array.isArray(c.lista) ? c.lista : [];
+    const sessoes = s.sessoes.doLogin(String(c.login));
+    for (const sessao of sessoes) {
+      sessao.notificacoes = lista.map((BreveDescr, i) => ({
+        CodigoNotificacao: Date.now() + i,
+        BreveDescr: String(BreveDescr),
+        DataHora: jsonDate(new Date()),
+      }));
+    }
+    return { sessoes: sessoes.length };
+  },
+  'POST /__test/configuracaoSenha': (s, c) => {
+    const config = configuracaoSenha(s.estado);
+    if (typeof c.TamanhoMinimoSenha === 'number') config.TamanhoMinimoSenha = c.TamanhoMinimoSenha;
+    if (typeof c.UsaSenhaComplexa === 'boolean') config.UsaSenhaComplexa = c.UsaSenhaComplexa;
+    return { ...config };
+  },
 };
 
 type AcaoComResposta = (servidor: StandInServer, corpo: any, res: ServerResponse) => unknown;
