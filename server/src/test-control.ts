@@ -4,6 +4,7 @@ import type { StandInServer } from './app';
 import type { Falha } from './faults';
 import { enviaJson, leCorpo } from './http-util';
 import { jsonDate } from './http-util';
+import { notificacoesIniciais } from './pages/logon';
 import { cookieSessao } from './sessions';
 import { configuracaoSenha } from './pages/senha';
 
@@ -92,6 +93,7 @@ const ACOES_COM_COOKIE: Record<string, AcaoComResposta> = {
     const cliente = s.estado.cliente(String(c.login));
     if (!cliente) return { ok: false };
     const sessao = s.sessoes.cria(cliente.login);
+    sessao.notificacoes.push(...notificacoesIniciais(cliente));
     res.setHeader('Set-Cookie', cookieSessao(sessao.id, false));
     return {
       ok: true,

@@ -80,7 +80,7 @@ function retorno(resposta: number, mensagem: string, extra: Partial<RetornoLogon
 }
 
 /** The notifications a new session starts with, oldest first, a few hours apart. */
-function notificacoesIniciais(cliente: ClienteDemo): Notificacao[] {
+export function notificacoesIniciais(cliente: ClienteDemo): Notificacao[] {
   const agora = Date.now();
   const total = cliente.notificacoes.length;
   return cliente.notificacoes.map((BreveDescr, i) => ({
