@@ -1,0 +1,136 @@
+import { AlertController, AlertOptions, IonicSafeString } from '@ionic/angular';
+
+import { AlertControllerProvider } from './alert-controller';
+
+interface BotaoCriado {
+  text: string;
+  role?: string;
+  cssClass?: string;
+  handler: () => unknown;
+}
+
+describe('AlertControllerProvider', () => {
+  let criados: AlertOptions[];
+  let present: ReturnType<typeof vi.fn>;
+  let alertas: AlertControllerProvider;
+
+  beforeEach(() => {
+    criados = [];
+    present = vi.fn(async () => undefined);
+    const controller = {
+      create: vi.fn(async (opcoes: AlertOptions) => {
+        criados.push(opcoes);
+        return { present };
+      }),
+    };
+    alertas = new AlertControllerProvider(controller as unknown as AlertController);
+  });
+
+  const botoes = (): BotaoCriado[] => criados[0].buttons as BotaoCriado[];
+
+  describe('buttons', () => {
+    it.each([
+      ['PresentAlert', (p: AlertControllerProvider) => p.PresentAlert('Atenção', '', 'm'), [['OK', undefined, undefined]]],
+      [
+        'PresentAlertConfirm',
+        (p: AlertControllerProvider) => p.PresentAlertConfirm('Atenção', '', 'm'),
+        [
+          ['Cancelar', 'cancel', 'secondary'],
+          ['OK', undefined, undefined],
+        ],
+      ],
+      [
+        'PresentAlertConfirmWithOptions',
+        (p: AlertControllerProvider) =>
+          p.PresentAlertConfirmWithOptions('Confirmar aplicação', '', 'm', [
+            { text: 'Não', role: 'cancel', handler: () => undefined },
+            { text: 'Sim', handler: () => undefined },
+          ]),
+        [
+          ['Não', 'cancel', undefined],
+          ['Sim', undefined, undefined],
+        ],
+      ],
+    ])('%s shows its buttons left to right and never closes on a tap outside', async (_op, abre, esperado) => {
+      await abre(alertas);
+      expect(criados).toHaveLength(1);
+      expect(criados[0]).toMatchObject({ header: expect.any(String), subHeader: '', backdropDismiss: false });
+      expect(botoes().map((b) => [b.text, b.role, b.cssClass])).toEqual(esperado);
+      expect(present).toHaveBeenCalledTimes(1);
+    });
+
+    it('runs the handler of the tapped button only', async () => {
+      const confirmar = vi.fn();
+      const cancelar = vi.fn();
+      await alertas.PresentAlertConfirm('Atenção', '', 'm', confirmar, cancelar);
+      botoes()[0].handler();
+      expect([cancelar.mock.calls.length, confirmar.mock.calls.length]).toEqual([1, 0]);
+      botoes()[1].handler();
+      expect([cancelar.mock.calls.length, confirmar.mock.calls.length]).toEqual([1, 1]);
+    });
+
+    it.each([undefined, null])('makes "OK" only close when the handler is %s', async (confirmar) => {
+      await alertas.PresentAlert('Atenção', '', 'm', confirmar);
+      expect(botoes()[0].handler()).toBeUndefined();
+    });
+
+    it('closes on a tap even when the handler returns false', async () => {
+      await alertas.PresentAlertConfirmWithOptions('t', '', 'm', [{ text: 'Sim', handler: () => false }]);
+      // The framework keeps the dialog open only when the handler's result is false.
+      expect(botoes()[0].handler()).not.toBe(false);
+    });
+  });
+
+  it('completes when the dialog shows, without waiting for an answer', async () => {
+    let mostra!: () => void;
+    present.mockReturnValue(new Promise<void>((resolve) => (mostra = resolve)));
+    let concluiu = false;
+    const operacao = alertas.PresentAlert('Atenção', '', 'm', vi.fn()).then(() => (concluiu = true));
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    expect(concluiu).toBe(false);
+    mostra();
+    await operacao;
+    expect(concluiu).toBe(true);
+  });
+
+  describe('message markup', () => {
+    it('hands the framework the sanitised message as trusted markup', async () => {
+      await alertas.PresentAlert('Atenção', '', 'Olá<script>alert(1)</script><br>fim');
+      expect(criados[0].message).toBeInstanceOf(IonicSafeString);
+      expect((criados[0].message as IonicSafeString).value).toBe('Olá<br>fim');
+    });
+
+    it.each([
+      ['<script>', 'Saldo<script>window.__xss = 1</script> atualizado', 'Saldo atualizado'],
+      ['<img onerror>', '<img src="x" onerror="window.__xss = 1">Foto indisponível', 'Foto indisponível'],
+      ['<a href="javascript:">', 'Veja <a href="javascript:window.__xss = 1">o contrato</a>.', 'Veja o contrato.'],
+      ['<svg onload>', 'Antes<svg onload="window.__xss = 1"></svg> depois', 'Antes depois'],
+      ['<style>', '<style>body { display: none }</style>Texto visível', 'Texto visível'],
+      ['<iframe>', '<iframe src="https://outro.test/"></iframe>Quadro', 'Quadro'],
+      ['attributes on allowed tags', '<b onclick="window.__xss = 1" style="color:red">Nome:</b> Ana', 'Nome: Ana'],
+      ['text with markup characters', 'Valor < 100 & > 5', 'Valor < 100 & > 5'],
+    ])('renders %s inert and keeps the readable text', (_caso, mensagem, texto) => {
+      const div = Renderiza(alertas.SanitizaMensagem(mensagem));
+      const elementos = [...div.querySelectorAll('*')];
+      expect(elementos.every((e) => ['B', 'BR', 'STRONG'].includes(e.tagName) && e.attributes.length === 0)).toBe(true);
+      expect(div.textContent).toBe(texto);
+      expect((window as unknown as Record<string, unknown>)['__xss']).toBeUndefined();
+    });
+
+    it('keeps line breaks and bold labels', () => {
+      const html = alertas.SanitizaMensagem('<b>Banco:</b> 341<br />Agência: <strong>0001</strong><br>Conta: 1').value;
+      expect(html).toBe('<b>Banco:</b> 341<br>Agência: <strong>0001</strong><br>Conta: 1');
+    });
+
+    it.each([null, undefined])('shows an empty message for %s', (mensagem) => {
+      expect(alertas.SanitizaMensagem(mensagem).value).toBe('');
+    });
+  });
+});
+
+function Renderiza(seguro: IonicSafeString): HTMLElement {
+  const div = document.createElement('div');
+  div.innerHTML = seguro.value;
+  document.body.appendChild(div);
+  return div;
+}
