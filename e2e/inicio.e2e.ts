@@ -31,3 +31,10 @@ test.describe('start-up', () => {
     errosConsole.splice(0, errosConsole.length, ...errosConsole.filter((e) => !/Content Security Policy|CSP violation/.test(e)));
   });
 });
+
+test.describe('route guard', () => {
+  test('a fresh start admits only the logon screen', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
