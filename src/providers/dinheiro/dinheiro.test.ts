@@ -1,0 +1,105 @@
+import { DinheiroProvider } from './dinheiro';
+
+describe('DinheiroProvider', () => {
+  const dinheiro = new DinheiroProvider();
+
+  describe('reading Brazilian amount text', () => {
+    it.each([
+      ['1.234,56', '1234.56'],
+      ['1234,56', '1234.56'],
+      ['1234', '1234'],
+      ['0,5', '0.5'],
+      [',5', '0.5'],
+      ['5,', '5'],
+      ['1.000,50', '1000.5'],
+      ['1.000', '1000'],
+      ['12.345.678,90', '12345678.9'],
+      ['-1.200,50', '-1200.5'],
+      [' 250 ', '250'],
+      ['0,10000000000000000001', '0.10000000000000000001'],
+    ])('reads "%s" as %s exactly', (texto, esperado) => {
+      expect(dinheiro.LeValorBrasileiro(texto)?.toString()).toBe(esperado);
+    });
+
+    it.each(['250.75', '12abc', '1,2,3', '1.00', '1.2345', '01.234', '1 234', 'R$ 5', 'abc', ',', '-', '', '1e3', null, undefined])(
+      'refuses %j',
+      (texto) => {
+        expect(dinheiro.LeValorBrasileiro(texto)).toBeNull();
+      },
+    );
+  });
+
+  describe('ConvertMoneyToDouble', () => {
+    it.each([
+      ['1.000,50', 1000.5],
+      ['250', 250],
+      ['0,5', 0.5],
+      [',5', 0.5],
+      ['1.500,25', 1500.25],
+      ['10.000,00', 10000],
+    ])('reads "%s" as %d', (texto, esperado) => {
+      expect(dinheiro.ConvertMoneyToDouble(texto)).toBe(esperado);
+    });
+
+    // Each of these used to be read as another amount: 250.75 as 25075, 1,2,3 as 1.2, 12abc as 12.
+    it.each(['250.75', '1,2,3', '12abc', '', 'abc', 'R$ 10,00', null])('refuses %j with NaN', (texto) => {
+      const lido = dinheiro.ConvertMoneyToDouble(texto);
+      expect(lido).toBeNaN();
+      expect(lido > 0 || lido < 0 || lido === 0).toBe(false);
+    });
+
+    it('takes a number as it is', () => {
+      expect(dinheiro.ConvertMoneyToDouble(12.5)).toBe(12.5);
+      expect(dinheiro.ConvertMoneyToDouble(Infinity)).toBeNaN();
+    });
+  });
+
+  describe('arithmetic', () => {
+    it('adds and multiplies without binary error', () => {
+      expect(dinheiro.Soma(0.1, 0.2).toString()).toBe('0.3');
+      expect(dinheiro.Soma('1234.56', 0.01, dinheiro.LeValorBrasileiro('1,43')!).toString()).toBe('1236');
+      expect(dinheiro.Multiplica(3, 0.1).toString()).toBe('0.3');
+      expect(dinheiro.Subtrai(1, 0.9).toString()).toBe('0.1');
+    });
+
+    it.each([
+      [1.15, 115],
+      [1.005, 101],
+      [0.285, 29],
+      [-1.005, -101],
+      [19.99, 1999],
+      ['1234.565', 123457],
+    ])('%s reais are %d cents', (valor, centavos) => {
+      expect(dinheiro.EmCentavos(valor)).toBe(centavos);
+    });
+
+    it('rounds an exact half away from zero and divides exactly', () => {
+      expect(dinheiro.Arredonda(3.5, 0).toString()).toBe('4');
+      expect(dinheiro.Arredonda(-2.675, 2).toString()).toBe('-2.68');
+      expect(dinheiro.Arredonda(dinheiro.Divide(1000, 3), 2).toString()).toBe('333.33');
+      expect(dinheiro.DeCentavos(150).toString()).toBe('1.5');
+    });
+
+    it('refuses values that are not numbers', () => {
+      expect(() => dinheiro.ParaDecimal(NaN)).toThrow(RangeError);
+      expect(() => dinheiro.ParaDecimal('1,5')).toThrow(RangeError);
+    });
+  });
+
+  describe('FormataBrasileiro', () => {
+    it.each([
+      [1234567.891, 2, 2, '1.234.567,89'],
+      [1.005, 2, 2, '1,01'],
+      [2.675, 2, 2, '2,68'],
+      [1234567890.12, 2, 2, '1.234.567.890,12'],
+      [0.28928, 0, 3, '0,289'],
+      [2, 0, 3, '2'],
+      [1234.5, 0, 3, '1.234,5'],
+      [-0.001, 2, 2, '0,00'],
+      [-1200.5, 2, 2, '-1.200,50'],
+      [1e21, 2, 2, '1.000.000.000.000.000.000.000,00'],
+    ])('%s with %d to %d decimals is %s', (valor, minimo, maximo, esperado) => {
+      expect(dinheiro.FormataBrasileiro(valor, minimo, maximo)).toBe(esperado);
+    });
+  });
+});

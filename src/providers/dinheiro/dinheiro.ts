@@ -1,0 +1,137 @@
+import { Injectable } from '@angular/core';
+import Big from 'big.js';
+
+/** What the money operations take: an exact decimal, a number (read from its shortest decimal text) or a plain "1234.56" text. */
+export type ValorDecimal = Big | number | string;
+
+// Our own constructor, so a change to the global Big settings elsewhere cannot change our results.
+const Decimal = Big();
+Decimal.DP = 20;
+Decimal.RM = Decimal.roundHalfUp;
+
+/** Amount text in Brazilian notation: plain or "."-grouped integer part, optional "," and fraction, one side at least. */
+const TEXTO_BRASILEIRO = /^([+-]?)\s*(\d+|[1-9]\d{0,2}(?:\.\d{3})+)?(?:,(\d*))?$/;
+
+const TEXTO_PONTO_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
+/**
+ * Money for the whole app: amounts are read, added, multiplied and rounded as exact decimals,
+ * never as binary doubles, so no cent is gained or lost on the way (1.005 rounds to 1,01).
+ */
+@Injectable({ providedIn: 'root' })
+export class DinheiroProvider {
+  constructor() {}
+
+  /**
+   * Strict reader of an amount typed in Brazilian notation ("1.234,56", "1234,56", "1234", "0,5", ",5", "-10").
+   * Gives null for any text that is not wholly such an amount ("250.75", "12abc", "1,2,3", "R$ 5", ""),
+   * so a malformed text is refused instead of being taken for another amount.
+   */
+  LeValorBrasileiro(texto: string | null | undefined): Big | null {
+    if (typeof texto !== 'string') {
+      return null;
+    }
+    const partes = TEXTO_BRASILEIRO.exec(texto.trim());
+    if (!partes) {
+      return null;
+    }
+    const [, sinal, inteiros = '', fracao] = partes;
+    const digitosInteiros = inteiros.replace(/\./g, '');
+    if (digitosInteiros === '' && !fracao) {
+      return null;
+    }
+    const valor = new Decimal(`${digitosInteiros || '0'}.${fracao || '0'}`);
+    return sinal === '-' ? valor.neg() : valor;
+  }
+
+  /**
+   * The tickets' reading of a typed amount as a number. A text that is not a well-formed
+   * Brazilian amount (see `LeValorBrasileiro`) gives NaN, which callers tell apart with
+   * `Number.isNaN` (it is neither above, below nor equal to zero). A number is taken as it is.
+   */
+  ConvertMoneyToDouble(strMoney: string | number | null | undefined): number {
+    if (typeof strMoney === 'number') {
+      return Number.isFinite(strMoney) ? strMoney : NaN;
+    }
+    const valor = this.LeValorBrasileiro(strMoney);
+    return valor === null ? NaN : Number(valor.toString());
+  }
+
+  /** The exact decimal of a value; a number is read from its shortest decimal text, so 0.1 is exactly 0.1. */
+  ParaDecimal(valor: ValorDecimal): Big {
+    if (valor instanceof Big) {
+      return new Decimal(valor);
+    }
+    if (typeof valor === 'number') {
+      if (!Number.isFinite(valor)) {
+        throw new RangeError(`Valor numérico inválido: ${valor}`);
+      }
+      return new Decimal(String(valor));
+    }
+    const texto = String(valor).trim();
+    if (!TEXTO_PONTO_DECIMAL.test(texto)) {
+      throw new RangeError(`Valor numérico inválido: "${valor}"`);
+    }
+    return new Decimal(texto);
+  }
+
+  Soma(...valores: ValorDecimal[]): Big {
+    return valores.reduce<Big>((total, valor) => total.plus(this.ParaDecimal(valor)), new Decimal(0));
+  }
+
+  Subtrai(a: ValorDecimal, b: ValorDecimal): Big {
+    return this.ParaDecimal(a).minus(this.ParaDecimal(b));
+  }
+
+  Multiplica(a: ValorDecimal, b: ValorDecimal): Big {
+    return this.ParaDecimal(a).times(this.ParaDecimal(b));
+  }
+
+  /** Quotient with 20 decimal places; round it with `Arredonda` to the places the caller needs. */
+  Divide(a: ValorDecimal, b: ValorDecimal): Big {
+    return this.ParaDecimal(a).div(this.ParaDecimal(b));
+  }
+
+  /** Rounds to `casas` decimal places, an exact half away from zero (for positive amounts, half up: 3.5 gives 4). */
+  Arredonda(valor: ValorDecimal, casas: number): Big {
+    return this.ParaDecimal(valor).round(casas, Decimal.roundHalfUp);
+  }
+
+  /** Whole number of cents, rounded half away from zero: 1.15 gives 115 (1.15 * 100 in doubles is 114.99999999999999). */
+  EmCentavos(valor: ValorDecimal): number {
+    return Number(this.Arredonda(this.Multiplica(valor, 100), 0).toString());
+  }
+
+  DeCentavos(centavos: ValorDecimal): Big {
+    return this.Divide(centavos, 100);
+  }
+
+  /** The number nearest to the decimal, for a JSON body. */
+  ParaNumero(valor: ValorDecimal): number {
+    return Number(this.ParaDecimal(valor).toString());
+  }
+
+  /**
+   * Writes a value in Brazilian notation: "." between groups of three integer digits, "," before the fraction.
+   * The fraction is rounded half away from zero to `maximoDecimais` on the exact decimal, then trailing zeros
+   * are dropped down to `minimoDecimais`; the integer part has at least `minimoInteiros` digits.
+   * A negative value keeps its "-" unless it rounds to zero.
+   */
+  FormataBrasileiro(valor: ValorDecimal, minimoDecimais = 2, maximoDecimais = minimoDecimais, minimoInteiros = 1): string {
+    const decimal = this.ParaDecimal(valor);
+    const arredondado = decimal.abs().round(maximoDecimais, Decimal.roundHalfUp);
+    const [inteiros, fracaoCompleta = ''] = arredondado.toFixed(maximoDecimais).split('.');
+    let fracao = fracaoCompleta;
+    while (fracao.length > minimoDecimais && fracao.endsWith('0')) {
+      fracao = fracao.slice(0, -1);
+    }
+    const agrupados = this.AgrupaMilhares(inteiros.padStart(minimoInteiros, '0'), '.');
+    const sinal = decimal.lt(0) && !arredondado.eq(0) ? '-' : '';
+    return sinal + agrupados + (fracao ? ',' + fracao : '');
+  }
+
+  /** Joins the digits in groups of three from the right. */
+  AgrupaMilhares(digitos: string, separador: string): string {
+    return digitos.replace(/\B(?=(\d{3})+(?!\d))/g, separador);
+  }
+}
