@@ -3,6 +3,9 @@ import type { WebPageHandler } from '../web-pages';
 import * as erros from './erros';
 import * as homeBroker from './home-broker';
 import * as logon from './logon';
+import * as dadosCadastrais from './dados-cadastrais';
+import * as enquadramento from './enquadramento';
+import * as perfilInvestidor from './perfil-investidor';
 import * as publicas from './publico';
 import * as senha from './senha';
 import * as sessao from './sessao';
@@ -15,6 +18,9 @@ const AREAS: { paginas?: PaginaRegistrada[]; paginasWeb?: [string, WebPageHandle
   senha,
   erros,
   homeBroker,
+  dadosCadastrais,
+  perfilInvestidor,
+  enquadramento,
 ];
 
 export function todasAsPaginas(): PaginaRegistrada[] {

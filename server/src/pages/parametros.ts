@@ -1,13 +1,13 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-import { ErroNegocio } from '../registry';
+import { ErroNegocio, type Contexto } from '../registry';
 
 /**
- * A named parameter of a page method. The back end's page-method layer refuses a call that lacks
- * one with HTTP 500 and this very text, before the method runs.
+ * A named parameter of a page method, bound the way the back end binds them: a call that lacks
+ * one fails with HTTP 500 and this very text, before the method runs.
  */
 export function parametro(corpo: unknown, nome: string): unknown {
-  if (!corpo || typeof corpo !== 'object' || !(nome in corpo)) {
+  if (corpo === null || typeof corpo !== 'object' || Array.isArray(corpo) || !Object.hasOwn(corpo, nome)) {
     throw new ErroNegocio(`Invalid web service call, missing value for parameter: '${nome}'.`);
   }
   return (corpo as Record<string, unknown>)[nome];
@@ -24,4 +24,29 @@ export function texto(registro: unknown, nome: string): string {
 export function segredosIguais(a: string, b: string): boolean {
   const resumo = (t: string) => createHash('sha256').update(t, 'utf8').digest();
   return timingSafeEqual(resumo(a), resumo(b));
+}
+
+function tipoDotNet(valor: unknown): string {
+  if (typeof valor === 'number') return Number.isInteger(valor) ? 'System.Int32' : 'System.Decimal';
+  if (typeof valor === 'boolean') return 'System.Boolean';
+  if (typeof valor === 'string') return 'System.String';
+  if (Array.isArray(valor)) return 'System.Object[]';
+  return 'System.Collections.Generic.Dictionary`2[System.String,System.Object]';
+}
+
+/** A text parameter; null stays null, any other type fails as the back end's binder fails. */
+export function parametroTexto(ctx: Contexto, nome: string): string | null {
+  const valor = parametro(ctx.corpo, nome);
+  if (valor === null || typeof valor === 'string') return valor;
+  throw new ErroNegocio(`Cannot convert object of type '${tipoDotNet(valor)}' to type 'System.String'`);
+}
+
+export function parametroBooleano(ctx: Contexto, nome: string): boolean {
+  const valor = parametro(ctx.corpo, nome);
+  if (typeof valor === 'boolean') return valor;
+  throw new ErroNegocio(
+    valor === null
+      ? `Cannot convert null to a value type.`
+      : `Cannot convert object of type '${tipoDotNet(valor)}' to type 'System.Boolean'`,
+  );
 }
