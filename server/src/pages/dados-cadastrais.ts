@@ -46,8 +46,8 @@ function obtemTermoAceite({ cliente, origem }: ContextoCliente) {
 }
 
 function processaAtualizacaoDadosCadastrais(ctx: ContextoCliente) {
-  const existemDados = parametroBooleano(ctx, 'existemDadosParaSeremAtualizados');
-  const assinatura = parametroTexto(ctx, 'assinaturaDigital');
+  const existemDados = parametroBooleano(ctx.corpo, 'existemDadosParaSeremAtualizados');
+  const assinatura = parametroTexto(ctx.corpo, 'assinaturaDigital');
   const { cliente, estado } = ctx;
   const resposta = (processou: boolean, mensagem = '') => ({
     ProcessouAtualizacaoDados: processou,

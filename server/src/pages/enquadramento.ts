@@ -51,15 +51,15 @@ export function verificaSuitability(estado: EstadoServidor, login: string, merca
 }
 
 function obterMensagem(ctx: ContextoCliente): string {
-  const mercado = parametroTexto(ctx, 'mercado') ?? '';
+  const mercado = parametroTexto(ctx.corpo, 'mercado') ?? '';
   if (!Object.hasOwn(MERCADOS_ENQUADRAMENTO, mercado)) throw new ErroNegocio('Mercado não encontrado para o enquadramento temporário.');
   const hostil = TERMO_HOSTIL.has(ctx.cliente.login) || (ctx.cliente as ClienteComSwitch).termoEnquadramentoHostil === true;
   return hostil ? termoEnquadramentoHostil(mercado) : termoEnquadramento(mercado);
 }
 
 function enviarEnquadramento(ctx: ContextoCliente) {
-  const mercado = parametroTexto(ctx, 'mercado') ?? '';
-  const assinatura = parametroTexto(ctx, 'assinatura');
+  const mercado = parametroTexto(ctx.corpo, 'mercado') ?? '';
+  const assinatura = parametroTexto(ctx.corpo, 'assinatura');
   const resposta = (sucesso: boolean, descricao: string) => ({ Descricao: descricao, Sucesso: sucesso });
 
   if (!Object.hasOwn(MERCADOS_ENQUADRAMENTO, mercado)) return resposta(false, 'Mercado não encontrado para o enquadramento temporário.');

@@ -1,12 +1,16 @@
 import type { PaginaRegistrada } from '../registry';
 import type { WebPageHandler } from '../web-pages';
-import * as erros from './erros';
-import * as homeBroker from './home-broker';
-import * as logon from './logon';
 import * as dadosCadastrais from './dados-cadastrais';
 import * as enquadramento from './enquadramento';
+import * as erros from './erros';
+import * as home from './home';
+import * as homeBroker from './home-broker';
+import * as logon from './logon';
+import * as nota from './nota';
 import * as perfilInvestidor from './perfil-investidor';
 import * as publicas from './publico';
+import * as retirada from './retirada';
+import * as saldo from './saldo';
 import * as senha from './senha';
 import * as sessao from './sessao';
 
@@ -18,6 +22,10 @@ const AREAS: { paginas?: PaginaRegistrada[]; paginasWeb?: [string, WebPageHandle
   senha,
   erros,
   homeBroker,
+  home,
+  saldo,
+  retirada,
+  nota,
   dadosCadastrais,
   perfilInvestidor,
   enquadramento,

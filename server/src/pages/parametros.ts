@@ -1,6 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-import { ErroNegocio, type Contexto } from '../registry';
+import { ErroNegocio } from '../registry';
 
 /**
  * A named parameter of a page method, bound the way the back end binds them: a call that lacks
@@ -26,7 +26,8 @@ export function segredosIguais(a: string, b: string): boolean {
   return timingSafeEqual(resumo(a), resumo(b));
 }
 
-function tipoDotNet(valor: unknown): string {
+export function tipoDotNet(valor: unknown): string {
+  if (valor === null) return 'null';
   if (typeof valor === 'number') return Number.isInteger(valor) ? 'System.Int32' : 'System.Decimal';
   if (typeof valor === 'boolean') return 'System.Boolean';
   if (typeof valor === 'string') return 'System.String';
@@ -35,14 +36,14 @@ function tipoDotNet(valor: unknown): string {
 }
 
 /** A text parameter; null stays null, any other type fails as the back end's binder fails. */
-export function parametroTexto(ctx: Contexto, nome: string): string | null {
-  const valor = parametro(ctx.corpo, nome);
+export function parametroTexto(corpo: unknown, nome: string): string | null {
+  const valor = parametro(corpo, nome);
   if (valor === null || typeof valor === 'string') return valor;
   throw new ErroNegocio(`Cannot convert object of type '${tipoDotNet(valor)}' to type 'System.String'`);
 }
 
-export function parametroBooleano(ctx: Contexto, nome: string): boolean {
-  const valor = parametro(ctx.corpo, nome);
+export function parametroBooleano(corpo: unknown, nome: string): boolean {
+  const valor = parametro(corpo, nome);
   if (typeof valor === 'boolean') return valor;
   throw new ErroNegocio(
     valor === null

@@ -144,7 +144,7 @@ function obtemQuestionarioSuitability({ estado, cliente }: ContextoCliente) {
 }
 
 function salvarPerfil(ctx: ContextoCliente): PerfilSuitabilityZelvar {
-  const lista = parametroTexto(ctx, 'lista');
+  const lista = parametroTexto(ctx.corpo, 'lista');
   const { estado, cliente } = ctx;
   const area = areaSuitability(estado, cliente.login);
   // A pending profile must be answered, whatever the permission says.
@@ -160,7 +160,7 @@ function salvarPerfil(ctx: ContextoCliente): PerfilSuitabilityZelvar {
 /** The profile that an answer list gives, without saving it; without a list, the client's own profile. */
 function getPerfilAdequado(ctx: ContextoCliente): PerfilSuitabilityZelvar | null {
   const temLista = ctx.corpo !== null && typeof ctx.corpo === 'object' && Object.hasOwn(ctx.corpo, 'lista');
-  const lista = temLista ? parametroTexto(ctx, 'lista') : null;
+  const lista = temLista ? parametroTexto(ctx.corpo, 'lista') : null;
   if (lista) return perfilDe(leListaRespostas(lista), null);
   return perfilInvestidor(ctx.estado, ctx.cliente.login);
 }
