@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 export default tseslint.config(
   { ignores: ['dist/', 'server/dist/', 'node_modules/', 'test-results/', '.angular/', 'bench/out/'] },
   {
-    files: ['src/**/*.ts'],
+    files: ['src/**/*.ts', 'bench/skeleton/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
@@ -23,7 +23,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.html'],
+    files: ['src/**/*.html', 'bench/skeleton/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
   },
@@ -52,7 +52,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/assets/**/*.js'],
+    files: ['src/assets/**/*.js', 'bench/skeleton/assets/**/*.js'],
     extends: [eslint.configs.recommended],
     languageOptions: { sourceType: 'script', globals: { window: 'readonly' } },
   },
