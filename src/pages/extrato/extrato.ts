@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
@@ -23,12 +24,14 @@ const MENSAGEM_FALHA_LEITURA = 'Ocorreu um erro ao obter os dados. Por favor, te
   styleUrls: ['extrato.scss'],
   standalone: false,
 })
-export class ExtratoPage {
+export class ExtratoPage implements AfterViewInit {
   /** Null while loading: the placeholder shows. */
   extratoContaCorrente: ExtratoContaCorrente | null = null;
   /** The days in the order of the reply; never sorted. */
   datas: string[] | null = null;
   parametrosFiltro = new ParametrosFiltroExtrato();
+
+  @ViewChild(IonContent) conteudo?: IonContent;
 
   constructor(
     private readonly extratoProvider: ExtratoProvider,
@@ -39,6 +42,12 @@ export class ExtratoPage {
   ) {
     addIcons({ calendarOutline });
     void this.ObtemPeriodoFiltroExtrato();
+  }
+
+  /** The statement holds no control, so its scrolling area must take the keyboard focus itself. */
+  async ngAfterViewInit(): Promise<void> {
+    const rolagem = await this.conteudo?.getScrollElement();
+    rolagem?.setAttribute('tabindex', '0');
   }
 
   /** Asks for the period once per opening, then for its statement. */
