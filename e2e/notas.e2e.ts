@@ -9,7 +9,14 @@ permitirNoConsole(/Ocorreu um erro em: Nota(Bovespa|Bmf)Page\./);
 const MEIO_DE_DEZEMBRO = new Date('2026-12-15T12:00:00-03:00');
 
 const TELAS = [
-  { nome: 'Bovespa', rota: 'notaBovespa', titulo: 'Nota Bovespa', metodo: 'RetornaNotaBovespa', opcao: '33', primeira: 'R$ -\u00a012.653,69' },
+  {
+    nome: 'Bovespa',
+    rota: 'notaBovespa',
+    titulo: 'Nota Bovespa',
+    metodo: 'RetornaNotaBovespa',
+    opcao: '33',
+    primeira: 'R$ -\u00a012.653,69',
+  },
   { nome: 'BM&F', rota: 'notaBMF', titulo: 'Nota BM&F', metodo: 'RetornaNotaBmf', opcao: '34', primeira: 'R$ -\u00a0146,64' },
 ];
 
@@ -41,9 +48,14 @@ for (const tela of TELAS) {
       await verificaAcessibilidade(page, `nota ${tela.nome}`);
       await fotografa(page, `nota-${tela.rota}`);
 
-      const [relatorio] = await Promise.all([context.waitForEvent('page'), notas.first().getByRole('button', { name: 'Visualizar' }).click()]);
+      const [relatorio] = await Promise.all([
+        context.waitForEvent('page'),
+        notas.first().getByRole('button', { name: 'Visualizar' }).click(),
+      ]);
       await relatorio.waitForLoadState();
-      expect(relatorio.url()).toBe(`${standIn.origem}/Zelvar/FrmIntegracaoRelatorio.aspx?p_opc=${tela.opcao}&p_data=01%2F12%2F2026&p_ctainv=N`);
+      expect(relatorio.url()).toBe(
+        `${standIn.origem}/Zelvar/FrmIntegracaoRelatorio.aspx?p_opc=${tela.opcao}&p_data=01%2F12%2F2026&p_ctainv=N`,
+      );
       await expect(relatorio.locator('h1')).toContainText('Nota de Corretagem');
       await expect(relatorio.locator('body')).toContainText('01/12/2026');
       await relatorio.close();

@@ -16,7 +16,10 @@ async function escolheConta(page: Page, conta: string): Promise<void> {
   await page.locator('ion-select.campo-banco').click();
   const folha = page.locator('ion-action-sheet');
   await expect(folha).toBeVisible();
-  await folha.getByRole('radio', { name: conta }).or(folha.getByRole('button', { name: conta })).click();
+  await folha
+    .getByRole('radio', { name: conta })
+    .or(folha.getByRole('button', { name: conta }))
+    .click();
   await expect(folha).toHaveCount(0);
 }
 
@@ -68,7 +71,13 @@ test.describe('withdrawal request', () => {
     const pedidos = (await standIn.chamadas()).filter((c) => c.caminho.endsWith('ajax-retirada.aspx/InserePedidoRetirada'));
     expect(pedidos).toHaveLength(1);
     expect(JSON.parse(pedidos[0].corpoBruto)).toEqual({
-      dadosBancariosParaRetirada: { NumeroBanco: '001', NomeBanco: 'Banco do Brasil', Agencia: '1234-5', Conta: '12345-6', TipoConta: 'Corrente' },
+      dadosBancariosParaRetirada: {
+        NumeroBanco: '001',
+        NomeBanco: 'Banco do Brasil',
+        Agencia: '1234-5',
+        Conta: '12345-6',
+        TipoConta: 'Corrente',
+      },
       valorRetirada: 1000,
       assinaturaDigital: '4321',
     });
@@ -105,7 +114,13 @@ test.describe('withdrawal request', () => {
     // Another device of the client takes most of the cash meanwhile: the screen's balance is stale.
     const outro = await page.request.post('Zelvar/ZelvarMobile/ajax-retirada.aspx/InserePedidoRetirada', {
       data: {
-        dadosBancariosParaRetirada: { NumeroBanco: '001', NomeBanco: 'Banco do Brasil', Agencia: '1234-5', Conta: '12345-6', TipoConta: 'Corrente' },
+        dadosBancariosParaRetirada: {
+          NumeroBanco: '001',
+          NomeBanco: 'Banco do Brasil',
+          Agencia: '1234-5',
+          Conta: '12345-6',
+          TipoConta: 'Corrente',
+        },
         valorRetirada: 12000,
         assinaturaDigital: '4321',
       },

@@ -36,7 +36,13 @@ export class DadosBancariosParaRetirada {
 
   /** The account as the request carries it: the five fields, in this order. */
   ParaEnvio(): Pick<DadosBancariosParaRetirada, CampoBancario> {
-    return { NumeroBanco: this.NumeroBanco, NomeBanco: this.NomeBanco, Agencia: this.Agencia, Conta: this.Conta, TipoConta: this.TipoConta };
+    return {
+      NumeroBanco: this.NumeroBanco,
+      NomeBanco: this.NomeBanco,
+      Agencia: this.Agencia,
+      Conta: this.Conta,
+      TipoConta: this.TipoConta,
+    };
   }
 }
 

@@ -21,7 +21,10 @@ export class RetiradaProvider {
   }
 
   GetFinanceiroDisponivelRetirada(): Promise<EnvelopeResposta<FinanceiroDisponivelRetiradaJson>> {
-    return this.http.Post<FinanceiroDisponivelRetiradaJson>('qz-config-urlZelvarMobile', 'ajax-retirada.aspx/GetFinanceiroDisponivelRetirada');
+    return this.http.Post<FinanceiroDisponivelRetiradaJson>(
+      'qz-config-urlZelvarMobile',
+      'ajax-retirada.aspx/GetFinanceiroDisponivelRetirada',
+    );
   }
 
   /** The signed request; sent when subscribed to. `valorRetirada` goes out as a JSON number. */
