@@ -160,7 +160,11 @@ describe('PerfilSuitabilityPage', () => {
       navegacao = { extras: { state: { acessoExterno: true } } };
       abre();
       await tela.OnClickQuestionarioSuitability();
-      expect(modalCtrl.create).toHaveBeenCalledWith({ component: QuestionarioSuitabilityPage, componentProps: { acessoExterno: true } });
+      expect(modalCtrl.create).toHaveBeenCalledWith({
+        component: QuestionarioSuitabilityPage,
+        componentProps: { acessoExterno: true },
+        htmlAttributes: { 'aria-label': 'Questionário' },
+      });
       expect(servico.ObtemQuestionarioSuitability).toHaveBeenCalledTimes(1);
 
       const recarga = new Subject<QuestionarioSuitability>();

@@ -93,6 +93,7 @@ export class PerfilSuitabilityPage implements OnDestroy {
     const modal = await this.modalCtrl.create({
       component: QuestionarioSuitabilityPage,
       componentProps: { acessoExterno: this.acessoExterno },
+      htmlAttributes: { 'aria-label': 'Questionário' },
     });
     void modal.onDidDismiss<ResultadoQuestionario>().then(({ data }) => this.AoFecharQuestionario(data));
     await modal.present();

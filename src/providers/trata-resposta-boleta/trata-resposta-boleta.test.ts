@@ -21,7 +21,7 @@ interface Dialogo {
 
 describe('TrataRespostaBoletaProvider', () => {
   let dialogos: Dialogo[];
-  let modais: { component: unknown; componentProps?: Record<string, unknown> }[];
+  let modais: { component: unknown; componentProps?: Record<string, unknown>; htmlAttributes?: Record<string, string> }[];
   let handle: ReturnType<typeof vi.fn>;
   let carregamentos: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
   let trata: TrataRespostaBoletaProvider;
@@ -176,6 +176,7 @@ describe('TrataRespostaBoletaProvider', () => {
         {
           component: SuitabilityEnquadramentoTemporarioPage,
           componentProps: { perfil: 'Moderado', coigoCliente: '1234567', mercado: 'RF' },
+          htmlAttributes: { 'aria-label': 'Enquadramento' },
         },
       ]);
       expect(aoAceitar).not.toHaveBeenCalled();

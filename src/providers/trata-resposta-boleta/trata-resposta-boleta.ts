@@ -122,6 +122,7 @@ export class TrataRespostaBoletaProvider {
     const modal = await this.modalCtrl.create({
       component: SuitabilityEnquadramentoTemporarioPage,
       componentProps: { ...DadosEnquadramentoDosTokens(tokens) },
+      htmlAttributes: { 'aria-label': 'Enquadramento' },
     });
     await modal.present();
   }
