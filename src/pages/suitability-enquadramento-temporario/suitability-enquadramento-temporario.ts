@@ -1,4 +1,4 @@
-import { Component, HostListener, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, HostListener, Input, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
@@ -21,6 +21,8 @@ export const MENSAGEM_ERRO_ENQUADRAMENTO = 'Ocorreu um erro ao obter os dados. P
   selector: 'page-suitability-enquadramento-temporario',
   templateUrl: 'suitability-enquadramento-temporario.html',
   styleUrl: 'suitability-enquadramento-temporario.scss',
+  // The term's markup is not part of the template, so scoped styles would not reach it.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class SuitabilityEnquadramentoTemporarioPage implements OnInit, OnDestroy {
