@@ -1,7 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController, MenuController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { LoadingController } from '@ionic/angular/providers/loading-controller';
+import { MenuController } from '@ionic/angular/providers/menu-controller';
 import { of } from 'rxjs';
 
 import { AppComponent } from '../../app/app.component';

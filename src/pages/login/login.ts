@@ -1,6 +1,8 @@
 import { Component, ErrorHandler, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, MenuController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { LoadingController } from '@ionic/angular/providers/loading-controller';
+import { MenuController } from '@ionic/angular/providers/menu-controller';
 import { addIcons } from 'ionicons';
 import { calendar, eye, eyeOff, key, lockClosed, person } from 'ionicons/icons';
 

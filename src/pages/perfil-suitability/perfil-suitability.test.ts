@@ -1,7 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { MenuController } from '@ionic/angular/providers/menu-controller';
+import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { QuestionarioSuitability } from '../../model/suitability-model';

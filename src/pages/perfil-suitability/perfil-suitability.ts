@@ -1,6 +1,8 @@
 import { Component, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { MenuController } from '@ionic/angular/providers/menu-controller';
+import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { addIcons } from 'ionicons';
 import { reader } from 'ionicons/icons';
 import { Subscription } from 'rxjs';

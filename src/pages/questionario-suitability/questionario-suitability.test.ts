@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/providers/loading-controller';
+import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { PerguntaSuitabilityZelvar, QuestionarioSuitability } from '../../model/suitability-model';

@@ -1,4 +1,5 @@
-import { LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/providers/loading-controller';
+import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { SuitabilityEnquadramentoTemporarioPage } from '../../pages/suitability-enquadramento-temporario/suitability-enquadramento-temporario.module';
 import { AlertControllerProvider, BotaoAlerta } from '../alert-controller/alert-controller';

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/providers/loading-controller';
+import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { SuitabilityEnquadramentoTemporarioPage } from '../../pages/suitability-enquadramento-temporario/suitability-enquadramento-temporario.module';
 import {
