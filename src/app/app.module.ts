@@ -5,7 +5,22 @@ import { ErrorHandler, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 
@@ -27,6 +42,16 @@ export const ORDEM_DRIVERS_ARMAZENAMENTO = ['cordovaSQLiteDriver', Drivers.Index
     AppRoutingModule,
     IonApp,
     IonRouterOutlet,
+    IonMenu,
+    IonMenuToggle,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
     IonicStorageModule.forRoot({ driverOrder: ORDEM_DRIVERS_ARMAZENAMENTO }),
   ],
   providers: [
