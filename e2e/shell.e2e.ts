@@ -147,7 +147,8 @@ test.describe('session', () => {
     await page.clock.fastForward(1_000);
     const caixa = await alerta(page, SESSAO_EXPIRADA);
     await expect(caixa.locator('.alert-title')).toHaveText('Atenção');
-    expect((await standIn.chamadas()).filter((c) => c.caminho.endsWith('/Hitting'))).toHaveLength(1);
+    const verificacoes = (await standIn.chamadas()).filter((c) => c.caminho.endsWith('/Hitting'));
+    expect(verificacoes.map((c) => [c.caminho, c.temCorpo])).toEqual([['/Zelvar/ZelvarMobile/AjaxMobile.aspx/Hitting', false]]);
     await fotografa(page, 'sessao-expirada');
     await tocaOk(caixa);
     await expect(page).toHaveURL(/\/login$/);

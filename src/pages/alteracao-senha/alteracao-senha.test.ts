@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, NavController } from '@ionic/angular';
+import { AlertController, AlertOptions, IonicSafeString, LoadingController, NavController } from '@ionic/angular';
 
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { AlteracaoSenhaProvider } from '../../providers/alteracao-senha/alteracao-senha';
@@ -87,6 +87,31 @@ describe('AlteracaoSenhaPage', () => {
     if (reportado) expect(s.errorHandler.Handle.mock.calls[0][0]).toBe('AlteracaoSenhaPage.ProcessaAlteracaoDeSenha');
     // The fields keep what was typed.
     expect(tela.formAlteracaoSenha.getRawValue().senhaNova).toBe('Nova12');
+  });
+
+  it("shows the back end's refusal through the sanitising alert service: markup beyond bold and line breaks is dropped", async () => {
+    const criados: AlertOptions[] = [];
+    const alertas = new AlertControllerProvider({
+      create: async (opcoes: AlertOptions) => {
+        criados.push(opcoes);
+        return { present: async () => undefined };
+      },
+    } as unknown as AlertController);
+    const s = Servicos();
+    const tela = new AlteracaoSenhaPage(
+      s.provider as unknown as AlteracaoSenhaProvider,
+      alertas,
+      s.errorHandler as unknown as ErrorHandlerProvider,
+      s.loadingCtrl as unknown as LoadingController,
+      s.nav as unknown as NavController,
+    );
+    s.provider.ProcessaAlteracaoDeSenha.mockResolvedValue({
+      d: { Codigo: 2, Mensagem: '<img src="x" onerror="alert(1)">Senha <b>fraca</b><script>alert(2)</script><br>Tente outra.' },
+    });
+    tela.formAlteracaoSenha.setValue({ senhaAtual: 'a', senhaNova: 'b', confirmaSenhaNova: 'b' });
+    await tela.ProcessaAlteracaoDeSenha();
+    await vi.waitFor(() => expect(criados).toHaveLength(1));
+    expect((criados[0].message as IonicSafeString).value).toBe('Senha <b>fraca</b><br>Tente outra.');
   });
 
   it('goes back to the screen that opened it on the success OK, or home when there is none', async () => {
