@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/providers/toast-controller';
 
 import { DadosEnvioRecurso } from '../../model/dados-envio-recurso';
 import { ClipboardAdapter } from '../clipboard/clipboard';

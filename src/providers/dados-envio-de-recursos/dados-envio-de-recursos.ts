@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/providers/toast-controller';
 
 import { DadosEnvioRecurso } from '../../model/dados-envio-recurso';
 import { EnvelopeResposta } from '../../model/envelope-resposta';
