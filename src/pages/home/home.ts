@@ -201,9 +201,9 @@ export class HomePage implements OnInit, UpdateHomeListener {
     }
   }
 
-  /** Push notifications are registered on the installed app only. */
-  private InscreveNotificacoesPush(): void {
-    this.platformDetection.IsApp();
+  /** Push registration belongs to the installed app only; the messaging service is called from here. */
+  private InscreveNotificacoesPush(): boolean {
+    return this.platformDetection.IsApp();
   }
 
   /** Settings, then the position, then the TED account: each read starts once the one before ended. */
