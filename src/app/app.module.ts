@@ -1,4 +1,4 @@
-import { provideHttpClient, withNoXsrfProtection } from '@angular/common/http';
+import { provideHttpClient, withFetch, withNoXsrfProtection } from '@angular/common/http';
 import { registerLocaleData } from '@angular/common';
 import localePtBr from '@angular/common/locales/pt';
 import { ErrorHandler, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
@@ -55,7 +55,8 @@ export const ORDEM_DRIVERS_ARMAZENAMENTO = ['cordovaSQLiteDriver', Drivers.Index
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ backButtonText: 'Voltar', innerHTMLTemplatesEnabled: true }),
-    provideHttpClient(withNoXsrfProtection()),
+    // fetch sends the Content-Type as written; XMLHttpRequest would rewrite its charset.
+    provideHttpClient(withFetch(), withNoXsrfProtection()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     // One instance: the handler of uncaught failures is also the injectable error history.

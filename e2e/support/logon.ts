@@ -1,0 +1,50 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The logon screen as a client uses it. */
+export const SENHA = '123456';
+const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
+export const REGISTRO_CONSENTIMENTO = { ConcordaBiometria: true, BiometriaCadastrada: false, Login: '', Senha: '', Resposta: '', Data: '' };
+
+export const campoUsuario = (page: Page) => page.getByLabel('Usuário');
+export const campoSenha = (page: Page) => page.getByLabel('Senha', { exact: true });
+export const campoResposta = (page: Page) => page.getByLabel('Resposta', { exact: true });
+export const botaoEntrar = (page: Page) => page.getByRole('button', { name: 'Entrar' });
+export const alerta = (page: Page) => page.locator('ion-alert');
+
+export async function abreLogon(page: Page): Promise<void> {
+  await page.goto('/login');
+  await expect(campoUsuario(page)).toBeVisible();
+}
+
+/** Types the code and leaves the field, as a client does; waits until the pre-authentication is applied. */
+export async function digitaCodigo(page: Page, codigo: string): Promise<void> {
+  await campoUsuario(page).fill(codigo);
+  const resposta = page.waitForResponse(/GetParamsPreAuthentication/);
+  await campoSenha(page).focus();
+  await resposta;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Picks a day on the date block's wheels, "dd/MM/yyyy". */
+export async function escolheData(page: Page, data: string): Promise<void> {
+  const [dia, mes, ano] = data.split('/').map(Number);
+  await page.locator('#botao-data').click();
+  const seletor = page.locator('ion-datetime');
+  await expect(seletor).toBeVisible();
+  const opcao = (coluna: string, texto: string) =>
+    seletor.locator(`ion-picker-column.${coluna} ion-picker-column-option`, { hasText: new RegExp(`^${texto}$`) });
+  await opcao('year-column', String(ano)).click();
+  await opcao('month-column', MESES[mes - 1]).click();
+  await opcao('day-column', String(dia)).click();
+  await seletor.getByRole('button', { name: 'Selecionar' }).click();
+  await expect(page.locator('ion-modal.modal-data')).toBeHidden();
+  await expect(page.locator('#botao-data')).toHaveText(data);
+}
+
+export async function entra(page: Page, codigo: string, extra: { data?: string; resposta?: string } = {}): Promise<void> {
+  await digitaCodigo(page, codigo);
+  if (extra.data) await escolheData(page, extra.data);
+  if (extra.resposta) await campoResposta(page).fill(extra.resposta);
+  await campoSenha(page).fill(SENHA);
+  await botaoEntrar(page).click();
+}
