@@ -1,5 +1,6 @@
 import { RedeAdapter } from '../plataforma/plataforma';
-import { ConnectionStatus, NetworkProvider, PublicadorEventos } from './network';
+import { QZEvents } from '../../services/qz-events.service';
+import { ConnectionStatus, NetworkProvider } from './network';
 
 describe('NetworkProvider', () => {
   it.each([
@@ -12,7 +13,7 @@ describe('NetworkProvider', () => {
     let aoMudar!: (conectado: boolean) => void;
     const rede = { ObservaConexao: vi.fn(async (f: (c: boolean) => void) => ((aoMudar = f), async () => undefined)) };
     const eventos = { publish: vi.fn() };
-    const watch = new NetworkProvider(rede as unknown as RedeAdapter, eventos as PublicadorEventos);
+    const watch = new NetworkProvider(rede as unknown as RedeAdapter, eventos as unknown as QZEvents);
 
     expect(rede.ObservaConexao).not.toHaveBeenCalled();
     await watch.initializeNetworkEvents();

@@ -1,20 +1,11 @@
 import { Injectable } from '@angular/core';
 
+import { QZEvents } from '../../services/qz-events.service';
 import { RedeAdapter } from '../plataforma/plataforma';
 
 export enum ConnectionStatus {
   Online = 0,
   Offline = 1,
-}
-
-/**
- * Whoever carries the watch's topics to the screens. TO WIRE: the app's event bus (`QZEvents`,
- * which has this `publish`) is provided for it in `AppModule` with
- * `{ provide: PublicadorEventos, useExisting: QZEvents }`; until then the topics go nowhere.
- */
-@Injectable({ providedIn: 'root', useFactory: () => ({ publish: () => undefined }) })
-export abstract class PublicadorEventos {
-  abstract publish(topic: string, ...args: unknown[]): unknown;
 }
 
 /** Connectivity watch: publishes `network:offline` and `network:online` once started. */
@@ -25,7 +16,7 @@ export class NetworkProvider {
 
   constructor(
     private readonly rede: RedeAdapter,
-    private readonly eventos: PublicadorEventos,
+    private readonly eventos: QZEvents,
   ) {}
 
   /** Starts the watch. Only a change of state is published, never a repeat of the same one. */

@@ -1,4 +1,6 @@
+import { AlertControllerProvider } from '../alert-controller/alert-controller';
 import { ConfiguracaoProvider } from '../configuracao/configuracao';
+import { ErrorHandlerProvider } from '../error-handler/error-handler';
 import { NavegadorAdapter } from '../plataforma/plataforma';
 import { EnderecoRecusadoError, OpenPageProvider } from './open-page';
 
@@ -16,7 +18,8 @@ describe('OpenPageProvider', () => {
     AbreJanelaMonitorada: ReturnType<typeof vi.fn>;
   };
   let provider: OpenPageProvider;
-  let console: ReturnType<typeof vi.spyOn>;
+  let falhas: { Handle: ReturnType<typeof vi.fn> };
+  let alertas: { PresentAlert: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     Object.assign(global, BASES);
@@ -25,13 +28,18 @@ describe('OpenPageProvider', () => {
       AbreNavegadorDoSistema: vi.fn(async () => undefined),
       AbreJanelaMonitorada: vi.fn(async () => ({ Fecha: async () => undefined })),
     };
-    provider = new OpenPageProvider(new ConfiguracaoProvider(), navegador as unknown as NavegadorAdapter);
-    console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => {});
+    falhas = { Handle: vi.fn() };
+    alertas = { PresentAlert: vi.fn(async () => undefined) };
+    provider = new OpenPageProvider(
+      new ConfiguracaoProvider(),
+      navegador as unknown as NavegadorAdapter,
+      alertas as unknown as AlertControllerProvider,
+      falhas as unknown as ErrorHandlerProvider,
+    );
   });
 
   afterEach(() => {
     for (const chave of Object.keys(BASES)) delete global[chave];
-    console.mockRestore();
   });
 
   describe('allowlist', () => {
@@ -66,10 +74,12 @@ describe('OpenPageProvider', () => {
       expect(resultado).toBe(aberto !== undefined);
       if (aberto === undefined) {
         expect(navegador.AbreJanela).not.toHaveBeenCalled();
-        expect(console).toHaveBeenCalledWith(expect.any(EnderecoRecusadoError));
+        expect(falhas.Handle).toHaveBeenCalledWith('OpenPageProvider.OpenPage', expect.any(EnderecoRecusadoError));
+        expect(alertas.PresentAlert).toHaveBeenCalledWith('Atenção', '', 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.');
       } else {
         expect(navegador.AbreJanela).toHaveBeenCalledWith(aberto);
-        expect(console).not.toHaveBeenCalled();
+        expect(falhas.Handle).not.toHaveBeenCalled();
+        expect(alertas.PresentAlert).not.toHaveBeenCalled();
       }
     });
 
@@ -95,7 +105,7 @@ describe('OpenPageProvider', () => {
 
   it('names only the scheme and host of a refused address in the error', () => {
     provider.OpenPage('http://evil.test/caminho?token=segredo');
-    const erro = console.mock.calls[0][0] as EnderecoRecusadoError;
+    const erro = falhas.Handle.mock.calls[0][1] as EnderecoRecusadoError;
     expect(erro.name).toBe('EnderecoRecusadoError');
     expect(erro.message).toBe('Endereço recusado pelo abridor de páginas: http://evil.test');
     expect(erro.endereco).toBe('http://evil.test/caminho?token=segredo');
@@ -105,7 +115,7 @@ describe('OpenPageProvider', () => {
     const falha = new Error('plugin indisponível');
     navegador.AbreJanela.mockRejectedValueOnce(falha);
     expect(provider.OpenPage('https://corretora.test/')).toBe(true);
-    await vi.waitFor(() => expect(console).toHaveBeenCalledWith(falha));
+    await vi.waitFor(() => expect(falhas.Handle).toHaveBeenCalledWith('OpenPageProvider.OpenPage', falha));
   });
 
   it('opens the adhesion contract in the system browser, under the same allowlist', () => {

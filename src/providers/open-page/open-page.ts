@@ -1,7 +1,11 @@
 import { Injectable } from '@angular/core';
 
+import { AlertControllerProvider } from '../alert-controller/alert-controller';
 import { BaseUrl, ConfiguracaoProvider } from '../configuracao/configuracao';
+import { ErrorHandlerProvider } from '../error-handler/error-handler';
 import { AoCarregarPagina, JanelaMonitorada, NavegadorAdapter } from '../plataforma/plataforma';
+
+const MENSAGEM_FALHA = 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.';
 
 const BASES_CONFIGURADAS: readonly BaseUrl[] = ['qz-config-urlZelvar', 'qz-config-urlZelvarMobile', 'qz-config-urlQZControls'];
 
@@ -60,6 +64,8 @@ export class OpenPageProvider {
   constructor(
     private readonly configuracao: ConfiguracaoProvider,
     private readonly navegador: NavegadorAdapter,
+    private readonly alertas: AlertControllerProvider,
+    private readonly errorHandler: ErrorHandlerProvider,
   ) {}
 
   /**
@@ -109,12 +115,9 @@ export class OpenPageProvider {
     return BASES_CONFIGURADAS.map((chave) => this.configuracao.Le(chave));
   }
 
-  /**
-   * The single place where a refused address or a window that failed to open is reported.
-   * TO WIRE: show the standard failure alert (AlertControllerProvider) and add the entry to the
-   * error history (ErrorHandlerProvider) here, once both services are part of the app.
-   */
+  /** The single place where a refused address or a window that failed to open is reported. */
   private ReportaFalha(erro: unknown): void {
-    console.error(erro);
+    this.errorHandler.Handle('OpenPageProvider.OpenPage', erro);
+    void this.alertas.PresentAlert('Atenção', '', MENSAGEM_FALHA);
   }
 }
