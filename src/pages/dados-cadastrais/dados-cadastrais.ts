@@ -102,7 +102,7 @@ export class DadosCadastraisPage implements OnInit {
 
   /** "Meus dados MUDARAM": a processed declaration ends the session; the change goes on outside the app. */
   async ExistemDadosParaSeremAtualizados(): Promise<void> {
-    const resultado = await this.AbreConfirmacao<ResultadoMeusDadosMudaram>(MeusDadosMudaramPage);
+    const resultado = await this.AbreConfirmacao<ResultadoMeusDadosMudaram>(MeusDadosMudaramPage, 'Meus dados MUDARAM');
     if (resultado?.processouAtualizacaoDados === true) {
       this.events.publish('exitapp', new ExitAppPayload(true));
     }
@@ -110,7 +110,7 @@ export class DadosCadastraisPage implements OnInit {
 
   /** "Meus dados NÃO MUDARAM": the confirmation already wrote the session flags the guard reads next. */
   async NaoExistemDadosParaSeremAtualizados(): Promise<void> {
-    const resultado = await this.AbreConfirmacao<ResultadoMeusDadosNaoMudaram>(MeusDadosNaoMudaramPage);
+    const resultado = await this.AbreConfirmacao<ResultadoMeusDadosNaoMudaram>(MeusDadosNaoMudaramPage, 'Meus dados NÃO MUDARAM');
     if (resultado?.processouAtualizacaoDados !== true) {
       return;
     }
@@ -127,13 +127,17 @@ export class DadosCadastraisPage implements OnInit {
   }
 
   /** Presents the modal and waits for it to close; undefined when it closed without a result. */
-  private async AbreConfirmacao<T>(component: typeof MeusDadosMudaramPage | typeof MeusDadosNaoMudaramPage): Promise<T | undefined> {
+  private async AbreConfirmacao<T>(
+    component: typeof MeusDadosMudaramPage | typeof MeusDadosNaoMudaramPage,
+    titulo: string,
+  ): Promise<T | undefined> {
     if (this.confirmacaoAberta) {
       return undefined;
     }
     this.confirmacaoAberta = true;
     try {
-      const modal = await this.modalCtrl.create({ component });
+      // The modal's toolbar has no title: the dialog is named for screen readers here.
+      const modal = await this.modalCtrl.create({ component, htmlAttributes: { 'aria-label': titulo } });
       await modal.present();
       const { data } = await modal.onDidDismiss<T>();
       return data ?? undefined;
