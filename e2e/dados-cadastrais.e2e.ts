@@ -235,6 +235,10 @@ test.describe('the data changed', () => {
     await alerta(page, 'Por favor, informe a assinatura digital.');
     await fechaAlerta(page);
 
+    // The field takes no sixteenth character.
+    const campo = modal.locator('ion-input input');
+    await campo.pressSequentially('1234567890123456');
+    await expect(campo).toHaveValue('123456789012345');
     await assina(modal, '4321');
     await verificaAcessibilidade(page, 'meusDadosMudaram');
     await fotografa(page, 'meus-dados-mudaram');
