@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+
+import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
+import { entraComo } from './support/sessao';
+
+permitirNoConsole(/Ocorreu um erro em: RetiradaPage\./);
+
+const CONTA_BB = 'Banco do Brasil, Agência: 1234-5, Conta Corrente: 12345-6';
+
+const campoValor = (page: Page) => page.locator('ion-input.campo-valor-retirada input');
+const campoAssinatura = (page: Page) => page.locator('ion-input.campo-assinatura input');
+const disponivel = (page: Page) => page.locator('.saldo-disponivel .valor-saldo');
+const alerta = (page: Page) => page.locator('ion-alert');
+
+async function escolheConta(page: Page, conta: string): Promise<void> {
+  await page.locator('ion-select.campo-banco').click();
+  const folha = page.locator('ion-action-sheet');
+  await expect(folha).toBeVisible();
+  await folha
+    .getByRole('radio', { name: conta })
+    .or(folha.getByRole('button', { name: conta }))
+    .click();
+  await expect(folha).toHaveCount(0);
+}
+
+async function preenche(page: Page, digitos: string, conta: string | null, assinatura: string): Promise<void> {
+  await campoValor(page).pressSequentially(digitos);
+  if (conta) await escolheConta(page, conta);
+  await campoAssinatura(page).fill(assinatura);
+}
+
+async function solicita(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Solicitar retirada' }).click();
+}
+
+async function fechaAlerta(page: Page): Promise<void> {
+  await alerta(page).getByRole('button', { name: 'OK' }).click();
+  await expect(alerta(page)).toHaveCount(0);
+}
+
+test.describe('withdrawal request', () => {
+  test('shows the cash position and sends an accepted request, which lowers the available amount', async ({ page, standIn }) => {
+    await entraComo(page, '1234567', 'retirada');
+
+    await expect(page.locator('.dados-retirada ion-item-divider').first()).toHaveText(/Saldo atualizado até 01\/01\/2027/);
+    await expect(page.locator('.saldo-total .valor-saldo')).toHaveText('R$ 15.842,37');
+    await expect(page.locator('.saldo-total .valor-saldo')).toHaveClass(/retirada-positivo/);
+    await expect(page.locator('.saldo-retido .valor-saldo')).toHaveText('R$ 0,00');
+    await expect(page.locator('.saldo-retido .valor-saldo')).toHaveClass(/retirada-neutro/);
+    await expect(page.locator('.custo-ted .valor-saldo')).toHaveText('R$ 10,90');
+    await expect(disponivel(page)).toHaveText('R$ 12.342,37');
+    await expect(page.locator('.hora-retirada')).toHaveText(/Para retirada no mesmo dia a solicitação deve ser até as 14:00 horas\./);
+    await verificaAcessibilidade(page, 'retirada');
+    await fotografa(page, 'retirada');
+
+    await preenche(page, '100000', CONTA_BB, '4321');
+    await expect(campoValor(page)).toHaveValue('1.000,00');
+    await fotografa(page, 'retirada-preenchida');
+    await solicita(page);
+
+    await expect(alerta(page)).toContainText('Pedido de retirada registrado com sucesso. O valor de R$ 1.000,00');
+    await page.waitForTimeout(400);
+    await fotografa(page, 'retirada-aceita');
+    await fechaAlerta(page);
+    await expect(disponivel(page)).toHaveText('R$ 11.342,37');
+    await expect(page.locator('.saldo-retido .valor-saldo')).toHaveText('R$ 1.000,00');
+    await expect(page.locator('.saldo-retido .valor-saldo')).toHaveClass(/retirada-negativo/);
+    await expect(campoValor(page)).toHaveValue('');
+    await expect(campoAssinatura(page)).toHaveValue('');
+
+    const pedidos = (await standIn.chamadas()).filter((c) => c.caminho.endsWith('ajax-retirada.aspx/InserePedidoRetirada'));
+    expect(pedidos).toHaveLength(1);
+    expect(JSON.parse(pedidos[0].corpoBruto)).toEqual({
+      dadosBancariosParaRetirada: {
+        NumeroBanco: '001',
+        NomeBanco: 'Banco do Brasil',
+        Agencia: '1234-5',
+        Conta: '12345-6',
+        TipoConta: 'Corrente',
+      },
+      valorRetirada: 1000,
+      assinaturaDigital: '4321',
+    });
+  });
+
+  test('the whole available amount, proposed by "Total disponível", is accepted to the cent', async ({ page, standIn: _standIn }) => {
+    await entraComo(page, '1234567', 'retirada');
+    await page.getByRole('button', { name: 'Total disponível' }).click();
+    await expect(campoValor(page)).toHaveValue('12.342,37');
+    await escolheConta(page, CONTA_BB);
+    await campoAssinatura(page).fill('4321');
+    await solicita(page);
+    await expect(alerta(page)).toContainText('O valor de R$ 12.342,37 será transferido');
+    await fechaAlerta(page);
+    await expect(disponivel(page)).toHaveText('R$ 0,00');
+    await expect(disponivel(page)).toHaveClass(/retirada-neutro/);
+  });
+
+  test('a partial withdrawal below the minimum is refused before anything is sent', async ({ page, standIn }) => {
+    await entraComo(page, '1234567', 'retirada');
+    await preenche(page, '5000', CONTA_BB, '4321');
+    await solicita(page);
+    await expect(alerta(page)).toContainText('O valor para retirada parcial deve ser maior ou igual a R$100,00.');
+    await page.waitForTimeout(400);
+    await fotografa(page, 'retirada-minimo');
+    await fechaAlerta(page);
+    expect((await standIn.chamadas()).some((c) => c.caminho.endsWith('InserePedidoRetirada'))).toBe(false);
+    await expect(campoValor(page)).toHaveValue('50,00');
+  });
+
+  test("the back end's refusal is shown as it comes and the fields keep their contents", async ({ page, standIn: _standIn }) => {
+    await entraComo(page, '1234567', 'retirada');
+    await expect(disponivel(page)).toHaveText('R$ 12.342,37');
+    // Another device of the client takes most of the cash meanwhile: the screen's balance is stale.
+    const outro = await page.request.post('Zelvar/ZelvarMobile/ajax-retirada.aspx/InserePedidoRetirada', {
+      data: {
+        dadosBancariosParaRetirada: {
+          NumeroBanco: '001',
+          NomeBanco: 'Banco do Brasil',
+          Agencia: '1234-5',
+          Conta: '12345-6',
+          TipoConta: 'Corrente',
+        },
+        valorRetirada: 12000,
+        assinaturaDigital: '4321',
+      },
+    });
+    expect((await outro.json()).d.ProcessouPedidoRetirada).toBe(true);
+
+    await preenche(page, '100000', CONTA_BB, '4321');
+    await solicita(page);
+    await expect(alerta(page)).toContainText('O valor solicitado excede o saldo disponível para retirada (R$ 342,37).');
+    await fechaAlerta(page);
+    await expect(campoValor(page)).toHaveValue('1.000,00');
+    await expect(campoAssinatura(page)).toHaveValue('4321');
+  });
+
+  test('a wrong digital signature is refused by the back end', async ({ page, standIn: _standIn }) => {
+    await entraComo(page, '1234567', 'retirada');
+    await preenche(page, '100000', CONTA_BB, '9999');
+    await solicita(page);
+    await expect(alerta(page)).toContainText('Assinatura digital inválida.');
+    await fechaAlerta(page);
+    await expect(disponivel(page)).toHaveText('R$ 12.342,37');
+    await expect(campoAssinatura(page)).toHaveValue('9999');
+  });
+
+  test('a double tap sends the signed request once', async ({ page, standIn }) => {
+    await standIn.falha('ajax-retirada.aspx', 'InserePedidoRetirada', 'atraso', { atrasoMs: 800 });
+    await entraComo(page, '1234567', 'retirada');
+    await preenche(page, '100000', CONTA_BB, '4321');
+    // Two taps before the loading overlay can cover the button.
+    await page.locator('ion-button.botao-solicitar').evaluate((botao: HTMLElement) => {
+      botao.click();
+      botao.click();
+    });
+    await expect(alerta(page)).toContainText('Pedido de retirada registrado com sucesso.');
+    const pedidos = (await standIn.chamadas()).filter((c) => c.caminho.endsWith('InserePedidoRetirada'));
+    expect(pedidos).toHaveLength(1);
+  });
+
+  test('shows the placeholder while the data is on its way', async ({ page, standIn }) => {
+    await standIn.falha('ajax-retirada.aspx', 'GetDadosPedidoRetirada', 'atraso', { atrasoMs: 1500 });
+    await entraComo(page, '1234567', 'retirada');
+    await expect(page.locator('.placeholder-retirada')).toBeVisible();
+    await verificaAcessibilidade(page, 'retirada carregando');
+    await fotografa(page, 'retirada-carregando');
+    await expect(disponivel(page)).toHaveText('R$ 12.342,37', { timeout: 5000 });
+    await expect(page.locator('.placeholder-retirada')).toHaveCount(0);
+  });
+
+  test('a failed read shows the failure alert and keeps the placeholder', async ({ page, standIn }) => {
+    await standIn.falha('ajax-retirada.aspx', 'GetDadosPedidoRetirada', 'erro500');
+    await entraComo(page, '1234567', 'retirada');
+    await expect(alerta(page)).toContainText('Ocorreu um erro ao obter os dados. Por favor, tente novamente.');
+    await page.waitForTimeout(400);
+    await fotografa(page, 'retirada-falha');
+    await fechaAlerta(page);
+    await expect(page.locator('.placeholder-retirada')).toBeVisible();
+  });
+
+  test('a failed send shows the send failure alert and keeps the fields', async ({ page, standIn }) => {
+    await standIn.falha('ajax-retirada.aspx', 'InserePedidoRetirada', 'erro500');
+    await entraComo(page, '1234567', 'retirada');
+    await preenche(page, '100000', CONTA_BB, '4321');
+    await solicita(page);
+    await expect(alerta(page)).toContainText('Ocorreu um erro ao enviar os dados. Por favor, tente novamente.');
+    await fechaAlerta(page);
+    await expect(campoValor(page)).toHaveValue('1.000,00');
+    await expect(page.locator('ion-button.botao-solicitar')).not.toHaveAttribute('disabled');
+  });
+});

@@ -1,0 +1,294 @@
+import { ElementRef } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+
+import { EnvelopeResposta } from '../../model/envelope-resposta';
+import { DadosBancariosParaRetirada, DadosPedidoRetiradaJson, RespostaProcessoPedidoRetirada } from '../../model/retirada-model';
+import { CustomCurrencyPipe } from '../../pipes/custom-currency/custom-currency';
+import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
+import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
+import { HapticoProvider } from '../../providers/haptico/haptico';
+import { RetiradaProvider } from '../../providers/retirada/retirada';
+import { RetiradaPage } from './retirada';
+// The screen's template compiles within its module.
+import './retirada.module';
+
+const CONTA = { NumeroBanco: '001', NomeBanco: 'Banco do Brasil', Agencia: '1234-5', Conta: '12345-6', TipoConta: 'Corrente' };
+
+function dadosJson(
+  financeiro: Record<string, unknown> = {},
+  regras: Record<string, unknown> = {},
+  contas = [CONTA],
+): DadosPedidoRetiradaJson {
+  return {
+    FinanceiroDisponivelRetirada: {
+      DataMovimento: '/Date(1798772400000)/',
+      SaldoTotal: 15842.37,
+      SaldoDisponivel: 12342.37,
+      SaldoRetido: 0,
+      ValorTED: 10.9,
+      ...financeiro,
+    },
+    DadosBancariosParaRetirada: contas,
+    ParametrosRetirada: {
+      HoraRetirada: '/Date(1798822800000)/',
+      IncAtualDadoBanc: 'N',
+      CondicaoRetirada: 100,
+      PermAssessorMovimento: 'N',
+      ContaMargemEspecial: 'N',
+      ...regras,
+    },
+  } as DadosPedidoRetiradaJson;
+}
+
+const campo = (value: unknown = '') => new ElementRef<{ value?: unknown }>({ value });
+
+describe('RetiradaPage', () => {
+  let provider: {
+    GetDadosPedidoRetirada: ReturnType<typeof vi.fn>;
+    GetFinanceiroDisponivelRetirada: ReturnType<typeof vi.fn>;
+    InserePedidoRetirada: ReturnType<typeof vi.fn>;
+  };
+  let alertas: { PresentAlert: ReturnType<typeof vi.fn> };
+  let erros: { Handle: ReturnType<typeof vi.fn> };
+  let overlays: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
+  let respostas: Subject<EnvelopeResposta<RespostaProcessoPedidoRetirada>>;
+
+  beforeEach(() => {
+    respostas = new Subject();
+    provider = {
+      GetDadosPedidoRetirada: vi.fn(async () => ({ d: dadosJson() })),
+      GetFinanceiroDisponivelRetirada: vi.fn(async () => ({
+        d: dadosJson({ SaldoDisponivel: 11342.37, SaldoRetido: 1000 }).FinanceiroDisponivelRetirada,
+      })),
+      InserePedidoRetirada: vi.fn(() => respostas),
+    };
+    alertas = { PresentAlert: vi.fn(async () => undefined) };
+    erros = { Handle: vi.fn() };
+    overlays = [];
+  });
+
+  async function abre(dados: DadosPedidoRetiradaJson = dadosJson(), esperaDados = true) {
+    provider.GetDadosPedidoRetirada.mockResolvedValueOnce({ d: dados });
+    const loading = {
+      create: vi.fn(async () => {
+        const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+        overlays.push(overlay);
+        return overlay;
+      }),
+    };
+    const dinheiro = new DinheiroProvider();
+    const tela = new RetiradaPage(
+      provider as unknown as RetiradaProvider,
+      new FuncoesGenericasProvider(),
+      alertas as unknown as AlertControllerProvider,
+      new CustomCurrencyPipe(dinheiro),
+      erros as unknown as ErrorHandlerProvider,
+      loading as unknown as LoadingController,
+      { ImpactoMedio: vi.fn() } as unknown as HapticoProvider,
+      dinheiro,
+    );
+    if (esperaDados) await vi.waitFor(() => expect(tela.dadosPedidoRetirada).not.toBeNull());
+    tela.txtValorRetirada = campo();
+    tela.lstBancoRetirada = campo(undefined);
+    tela.txtAssinaturaDigital = campo();
+    return tela;
+  }
+
+  function preenche(tela: RetiradaPage, valor: string, conta: DadosBancariosParaRetirada | undefined, assinatura: string) {
+    tela.txtValorRetirada!.nativeElement.value = valor;
+    tela.lstBancoRetirada!.nativeElement.value = conta;
+    tela.txtAssinaturaDigital!.nativeElement.value = assinatura;
+  }
+
+  const mensagens = () => alertas.PresentAlert.mock.calls.map((c) => c[2]);
+
+  describe('checks, in order (available 12.342,37, minimum 100,00)', () => {
+    const OK = null;
+    it.each([
+      ['all three fields empty', '', 'nenhuma', '', {}, 'O campo [Valor a ser retirado] é obrigatório.'],
+      ['a zero amount', '0,00', 'valida', '4321', {}, 'O campo [Valor a ser retirado] não foi preenchido corretamente.'],
+      ['a text without a number', 'abc', 'valida', '4321', {}, 'O campo [Valor a ser retirado] não foi preenchido corretamente.'],
+      ['one centavo above the available amount', '12.342,38', 'valida', '4321', {}, 'Saldo insuficiente para retirada.'],
+      ['the whole available amount, exactly', '12.342,37', 'valida', '4321', {}, OK],
+      [
+        'a partial amount below the minimum',
+        '50,00',
+        'valida',
+        '4321',
+        {},
+        'O valor para retirada parcial deve ser maior ou igual a R$100,00.',
+      ],
+      ['the minimum itself', '100,00', 'valida', '', {}, 'O campo [Assinatura Digital] é obrigatório.'],
+      ['the whole available amount below the minimum', '80,00', 'valida', '4321', { SaldoDisponivel: 80 }, OK],
+      ['no minimum set', '0,01', 'valida', '4321', { CondicaoRetirada: 0 }, OK],
+      ['no account chosen', '1.000,00', 'nenhuma', '4321', {}, 'O campo [Banco] é obrigatório.'],
+      ['an account with an empty branch', '1.000,00', 'sem agência', '4321', {}, 'O campo [Banco] é obrigatório.'],
+      ['no signature', '1.000,00', 'valida', '', {}, 'O campo [Assinatura Digital] é obrigatório.'],
+      ['a signature of blanks (not trimmed)', '1.000,00', 'valida', '  ', {}, OK],
+      ['a lone digit, five reais', '5', 'valida', '4321', { CondicaoRetirada: 0 }, OK],
+      [
+        'an available amount of 0',
+        '0,00',
+        'valida',
+        '4321',
+        { SaldoDisponivel: 0 },
+        'O campo [Valor a ser retirado] não foi preenchido corretamente.',
+      ],
+    ])('%s', async (_caso, valor, conta, assinatura, ajustes, esperado) => {
+      const { CondicaoRetirada, ...financeiro } = ajustes as { CondicaoRetirada?: number; SaldoDisponivel?: number };
+      const tela = await abre(dadosJson(financeiro, CondicaoRetirada === undefined ? {} : { CondicaoRetirada }));
+      const contas = {
+        nenhuma: undefined,
+        valida: tela.listaDadosBancarios[0],
+        'sem agência': new DadosBancariosParaRetirada({ ...CONTA, Agencia: '' }),
+      };
+      preenche(tela, valor, contas[conta as keyof typeof contas], assinatura);
+
+      expect(tela.ValidaDadosPedidoRetirada()).toBe(esperado === OK);
+      expect(mensagens()).toEqual(esperado === OK ? [] : [esperado]);
+      if (esperado !== OK) expect(alertas.PresentAlert).toHaveBeenCalledWith('Atenção', '', esperado);
+    });
+
+    it('"Total disponível" proposes an amount that the check always accepts, even one with more than two decimals', async () => {
+      const tela = await abre(dadosJson({ SaldoDisponivel: 12342.375 }, { CondicaoRetirada: 20000 }));
+      tela.SetTotaldisponivelRetirada();
+      expect(tela.txtValorRetirada!.nativeElement.value).toBe('12.342,38');
+      preenche(tela, tela.txtValorRetirada!.nativeElement.value as string, tela.listaDadosBancarios[0], '4321');
+      expect(tela.ValidaDadosPedidoRetirada()).toBe(true);
+    });
+
+    it('a reply without accounts leaves the picker empty, so every request stops at the bank', async () => {
+      const tela = await abre(dadosJson({}, {}, []));
+      expect(tela.listaDadosBancarios).toEqual([]);
+      preenche(tela, '1.000,00', undefined, '4321');
+      expect(tela.ValidaDadosPedidoRetirada()).toBe(false);
+      expect(mensagens()).toEqual(['O campo [Banco] é obrigatório.']);
+    });
+  });
+
+  it.each([
+    ['5', '5'],
+    ['0,50', '0.5'],
+    ['1.200,50', '1200.5'],
+    ['1.000.000,89', '1000000.89'],
+    ['12.342,37', '12342.37'],
+    ['-\u00a03.217,45', null],
+    ['', null],
+  ])('reads the amount text %j as %s', async (texto, esperado) => {
+    const tela = await abre();
+    expect(tela.LeValorRetirada(texto)?.toString() ?? null).toBe(esperado);
+  });
+
+  describe('reads', () => {
+    it('converts the dates, rebuilds the accounts and colours the balances', async () => {
+      const tela = await abre(dadosJson({ SaldoTotal: -5, SaldoRetido: 30, SaldoDisponivel: 0 }));
+      const dados = tela.dadosPedidoRetirada!;
+      expect(dados.FinanceiroDisponivelRetirada.DataMovimento?.getTime()).toBe(1798772400000);
+      expect(dados.ParametrosRetirada.HoraRetirada?.getTime()).toBe(1798822800000);
+      expect(tela.listaDadosBancarios).toHaveLength(1);
+      expect(tela.listaDadosBancarios[0]).toBeInstanceOf(DadosBancariosParaRetirada);
+      expect([tela.corSaldoTotal, tela.corSaldoRetido, tela.corSaldoDisponivel]).toEqual([
+        'retirada-negativo',
+        'retirada-negativo',
+        'retirada-neutro',
+      ]);
+    });
+
+    it('a reply without HoraRetirada keeps it absent', async () => {
+      const tela = await abre(dadosJson({}, { HoraRetirada: null }));
+      expect(tela.dadosPedidoRetirada!.ParametrosRetirada.HoraRetirada).toBeUndefined();
+      expect(tela.listaDadosBancarios).toHaveLength(1);
+    });
+
+    it('a failed full read keeps the placeholder and alerts; a pull-to-refresh reads again', async () => {
+      provider.GetDadosPedidoRetirada.mockRejectedValueOnce(new Error('500'));
+      const tela = await abre(dadosJson(), false);
+      await vi.waitFor(() => expect(erros.Handle).toHaveBeenCalledWith('RetiradaPage.GetDadosPedidoRetirada', expect.any(Error)));
+      expect(tela.dadosPedidoRetirada).toBeNull();
+      expect(mensagens()).toEqual(['Ocorreu um erro ao obter os dados. Por favor, tente novamente.']);
+
+      const refresher = { complete: vi.fn() };
+      tela.AtualizarPaginaPedidoRetirada(refresher);
+      await vi.waitFor(() => expect(refresher.complete).toHaveBeenCalledTimes(1));
+      expect(tela.dadosPedidoRetirada).not.toBeNull();
+    });
+  });
+
+  describe('the signed request', () => {
+    async function telaPronta() {
+      const tela = await abre();
+      preenche(tela, '1.000,00', tela.listaDadosBancarios[0], '4321');
+      return tela;
+    }
+
+    it('goes out once, however many taps come while it is in flight', async () => {
+      const tela = await telaPronta();
+      const primeiro = tela.InserePedidoRetirada();
+      const segundo = tela.InserePedidoRetirada();
+      await Promise.all([primeiro, segundo]);
+      expect(tela.enviandoPedido).toBe(true);
+      expect(provider.InserePedidoRetirada).toHaveBeenCalledTimes(1);
+      expect(provider.InserePedidoRetirada).toHaveBeenCalledWith(tela.listaDadosBancarios[0], 1000, '4321');
+
+      respostas.next({ d: { ProcessouPedidoRetirada: false, Mensagem: 'Recusado.' } });
+      respostas.complete();
+      expect(tela.enviandoPedido).toBe(false);
+      await tela.InserePedidoRetirada();
+      expect(provider.InserePedidoRetirada).toHaveBeenCalledTimes(2);
+    });
+
+    it('accepted: reads the cash position again, empties the fields and shows the message', async () => {
+      const tela = await telaPronta();
+      await tela.InserePedidoRetirada();
+      respostas.next({ d: { ProcessouPedidoRetirada: true, Mensagem: 'Pedido registrado.' } });
+      respostas.complete();
+
+      expect([tela.txtValorRetirada, tela.lstBancoRetirada, tela.txtAssinaturaDigital].map((c) => c!.nativeElement.value)).toEqual([
+        '',
+        undefined,
+        '',
+      ]);
+      expect(mensagens()).toEqual(['Pedido registrado.']);
+      await vi.waitFor(() => expect(tela.dadosPedidoRetirada!.FinanceiroDisponivelRetirada.SaldoDisponivel).toBe(11342.37));
+      expect(provider.GetFinanceiroDisponivelRetirada).toHaveBeenCalledTimes(1);
+      expect(provider.GetDadosPedidoRetirada).toHaveBeenCalledTimes(1);
+      expect(overlays.every((o) => o.dismiss.mock.calls.length === 1)).toBe(true);
+    });
+
+    it('refused by the back end: shows its message and keeps the fields', async () => {
+      const tela = await telaPronta();
+      await tela.InserePedidoRetirada();
+      respostas.next({ d: { ProcessouPedidoRetirada: false, Mensagem: 'Assinatura digital inválida.' } });
+      respostas.complete();
+      expect(mensagens()).toEqual(['Assinatura digital inválida.']);
+      expect(tela.txtAssinaturaDigital!.nativeElement.value).toBe('4321');
+      expect(provider.GetFinanceiroDisponivelRetirada).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a failed call', (r: Subject<unknown>) => r.error(new Error('500'))],
+      ['a reply without d', (r: Subject<unknown>) => (r.next({}), r.complete())],
+    ])('%s: closes the overlay, reports it and shows the send failure', async (_caso, falha) => {
+      const tela = await telaPronta();
+      await tela.InserePedidoRetirada();
+      falha(respostas as Subject<unknown>);
+      expect(overlays[0].dismiss).toHaveBeenCalled();
+      expect(erros.Handle).toHaveBeenCalledWith('RetiradaPage.InserePedidoRetirada', expect.any(Error));
+      expect(mensagens()).toEqual(['Ocorreu um erro ao enviar os dados. Por favor, tente novamente.']);
+      expect(tela.txtValorRetirada!.nativeElement.value).toBe('1.000,00');
+      expect(tela.enviandoPedido).toBe(false);
+    });
+  });
+
+  it('leaving the screen empties the digital signature and hides it again', async () => {
+    const tela = await abre();
+    preenche(tela, '1.000,00', tela.listaDadosBancarios[0], '4321');
+    tela.assinaturaPassword();
+    tela.ionViewWillLeave();
+    expect(tela.txtAssinaturaDigital!.nativeElement.value).toBe('');
+    expect(tela.assinaturaPasswordType).toBe(true);
+  });
+});
