@@ -20,6 +20,20 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-function': 'off',
       '@typescript-eslint/no-empty-function': 'off',
+      // The package's barrel re-exports every component, which drags all of them into the
+      // first chunk: import each component and controller from its own path.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "Import from the component's own path ('@ionic/angular/ion-content'), '@ionic/angular/providers/<controller>', '@ionic/angular/common' or '@ionic/core/components'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,7 +1,7 @@
 import { Component, ElementRef, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 
 import { BrMaskDirective, BrMaskModel } from './br-mask';
 import { BrMaskerModule } from './br-masker.module';

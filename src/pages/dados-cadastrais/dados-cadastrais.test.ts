@@ -1,4 +1,6 @@
-import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/providers/menu-controller';
+import { ModalController } from '@ionic/angular/providers/modal-controller';
+import { NavController } from '@ionic/angular/common';
 
 import { DadosCadastrais } from '../../model/cliente-model';
 import { ExitAppPayload } from '../../model/exit-app-payload';

@@ -1,6 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
-import { MenuController, ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/providers/menu-controller';
+import { ModalController } from '@ionic/angular/providers/modal-controller';
+import { NavController } from '@ionic/angular/common';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 
 import { DadosCadastrais, DatasDoCliente, ResultadoMeusDadosMudaram, ResultadoMeusDadosNaoMudaram } from '../../model/cliente-model';
 import { ExitAppPayload } from '../../model/exit-app-payload';

@@ -1,4 +1,5 @@
-import { LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/providers/loading-controller';
+import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DadosCadastraisProvider } from '../../providers/dados-cadastrais/dados-cadastrais';

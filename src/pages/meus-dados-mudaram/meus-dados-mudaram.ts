@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/providers/loading-controller';
+import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { ResultadoMeusDadosMudaram } from '../../model/cliente-model';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';

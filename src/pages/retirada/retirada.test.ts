@@ -1,5 +1,5 @@
 import { ElementRef } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { Subject } from 'rxjs';
 
 import { EnvelopeResposta } from '../../model/envelope-resposta';

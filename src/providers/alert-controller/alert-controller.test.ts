@@ -1,4 +1,5 @@
-import { AlertController, AlertOptions, IonicSafeString } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/providers/alert-controller';
+import { AlertOptions, IonicSafeString } from '@ionic/core/components';
 
 import { AlertControllerProvider } from './alert-controller';
 

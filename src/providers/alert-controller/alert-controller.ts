@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { AlertButton, AlertController, IonicSafeString } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/providers/alert-controller';
+import { AlertButton, IonicSafeString } from '@ionic/core/components';
 import DOMPurify from 'dompurify';
 
 /** What a button does when tapped; whatever it returns, the dialog closes. */

@@ -3,7 +3,7 @@ import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { DefaultWebViewOptions, InAppBrowser, InAppBrowserPlugin, ToolbarPosition, WebViewOptions } from '@capacitor/inappbrowser';
 import { Network } from '@capacitor/network';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 
 /*
  * Thin adapters over the phone's facilities. Each has a native branch (the installed app) and a

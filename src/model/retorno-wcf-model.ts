@@ -1,0 +1,69 @@
+/** Reply codes of orders, confirmation-message and available-balance calls. */
+export enum TipoCodigoRespostaWCF {
+  Sucesso = 200,
+  Erro = 500,
+  Alerta = 501,
+  AlertaHorarioMovimentacaoExcedido = 502,
+  AlertaSuitability = 503,
+}
+
+/** Reply of an order, a confirmation question or the available balance (fixed income). */
+export interface RetornoWcf {
+  Retorno?: string | null;
+  /** A code of `TipoCodigoRespostaWCF`; some back ends send it as text. */
+  Codigo?: number | string | null;
+}
+
+/** The same reply as the funds calls name it; `Retorno` may be a record for the message calls. */
+export interface RespostaWCF<T = string> {
+  Codigo?: number | string | null;
+  Retorno?: T | null;
+}
+
+/** The reply's code as a number: 200 and "200" alike; NaN when it is missing or not a whole number. */
+export function CodigoDaResposta(resposta: { Codigo?: unknown } | null | undefined): number {
+  const codigo = resposta?.Codigo;
+  if (typeof codigo === 'number') {
+    return Number.isInteger(codigo) ? codigo : NaN;
+  }
+  if (typeof codigo === 'string' && /^\s*\d+\s*$/.test(codigo)) {
+    return Number(codigo);
+  }
+  return NaN;
+}
+
+/** The reply's `Retorno` as text; an absent one reads as the empty text. */
+export function TextoDoRetorno(resposta: { Retorno?: unknown } | null | undefined): string {
+  const retorno = resposta?.Retorno;
+  return retorno === null || retorno === undefined ? '' : String(retorno);
+}
+
+/** The marker of a refusal for the client's investor profile, exactly so, lower case. */
+export const MARCADOR_SUITABILITY = '(suitability)';
+
+/**
+ * The bracketed tokens of a refusal, in order: each "[" up to the first "]" after it on the same
+ * line, with every bracket inside removed ("[a[b]" gives "ab"; "[]" gives an empty token).
+ */
+export function TokensRecusaSuitability(retorno: string | null | undefined): string[] {
+  if (!retorno) {
+    return [];
+  }
+  return [...retorno.matchAll(/\[[^\]\r\n]*\]/g)].map((trecho) => trecho[0].replace(/[[\]]/g, ''));
+}
+
+/** The framing screen's inputs from the tokens: profile, client code, market; a missing token stays absent. */
+export interface DadosEnquadramento {
+  perfil?: string;
+  coigoCliente?: string;
+  mercado?: string;
+}
+
+export function DadosEnquadramentoDosTokens(tokens: readonly string[]): DadosEnquadramento {
+  const dados: DadosEnquadramento = {};
+  const [perfil, coigoCliente, mercado] = tokens;
+  if (perfil !== undefined) dados.perfil = perfil;
+  if (coigoCliente !== undefined) dados.coigoCliente = coigoCliente;
+  if (mercado !== undefined) dados.mercado = mercado;
+  return dados;
+}
