@@ -29,7 +29,7 @@ for (const tela of TELAS) {
   test.describe(`brokerage notes, ${tela.nome}`, () => {
     test('lists the month so far and opens the report of a trading day', async ({ page, context, standIn }) => {
       await abre(page, tela.rota);
-      await expect(page.locator('ion-title')).toHaveText(tela.titulo);
+      await expect(page.locator('ion-router-outlet ion-title')).toHaveText(tela.titulo);
 
       const notas = page.locator('ion-item.nota');
       await expect(notas.first()).toBeVisible();

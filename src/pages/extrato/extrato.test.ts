@@ -5,7 +5,7 @@ import { ExtratoContaCorrente, PeriodoFiltroExtrato } from '../../model/extrato-
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { ExtratoProvider } from '../../providers/extrato/extrato';
-import { HapticoProvider } from '../../providers/haptico/haptico';
+import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { ExtratoPage } from './extrato';
 import { ExtratoPageModule } from './extrato.module';
 
@@ -42,7 +42,7 @@ describe('ExtratoPage', () => {
         { provide: ExtratoProvider, useValue: provider },
         { provide: AlertControllerProvider, useValue: alertas },
         { provide: ErrorHandlerProvider, useValue: erros },
-        { provide: HapticoProvider, useValue: haptico },
+        { provide: HapticFeedbackProvider, useValue: haptico },
       ],
     });
   });

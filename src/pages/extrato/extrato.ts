@@ -8,7 +8,7 @@ import { AlertControllerProvider } from '../../providers/alert-controller/alert-
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { ExtratoProvider } from '../../providers/extrato/extrato';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
-import { HapticoProvider } from '../../providers/haptico/haptico';
+import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 
 /** The pull-to-refresh control, told when its reload is over. */
 export interface Refresher {
@@ -38,7 +38,7 @@ export class ExtratoPage implements AfterViewInit {
     private readonly funcoesGenericas: FuncoesGenericasProvider,
     private readonly alertas: AlertControllerProvider,
     private readonly erros: ErrorHandlerProvider,
-    private readonly haptico: HapticoProvider,
+    private readonly haptico: HapticFeedbackProvider,
   ) {
     addIcons({ calendarOutline });
     void this.ObtemPeriodoFiltroExtrato();

@@ -69,7 +69,7 @@ function monta(opcoes: { estado?: Record<string, unknown>; config?: Record<strin
     loadingCtrl: { create: vi.fn(async () => loading) },
     navCtrl,
     router: { currentNavigation: () => (opcoes.estado ? { extras: { state: opcoes.estado } } : null) },
-    app: { MenuModelData: [{ MenuText: 'de outro cliente' }] as unknown[] | null },
+    app: { MenuModelData: [{ MenuText: 'de outro cliente' }] as unknown[] | null, NovaSessao: vi.fn() },
     uncaught: { handleError: vi.fn() },
   };
   const page = new LoginPage(
@@ -311,6 +311,7 @@ describe('LoginPage logon outcome', () => {
     await entra(m, { RespostaRequisicao: 1, PerfilUsuario: 0, ...extra });
     expect(flags()).toEqual(esperado);
     expect(m.mocks.app.MenuModelData).toBeNull();
+    expect(m.mocks.app.NovaSessao).toHaveBeenCalledTimes(1);
     expect(m.mocks.navCtrl.navigateRoot).toHaveBeenCalledTimes(1);
     expect(m.mocks.navCtrl.navigateRoot.mock.calls[0]).toEqual(navegacao);
     const menuLigado = m.mocks.menuCtrl.enable.mock.calls.some((c: unknown[]) => c[0] === true);

@@ -230,6 +230,7 @@ export class LoginPage implements OnInit, OnDestroy {
       this.isLogged.HabilitadoNoTesouro = retorno.HabilitadoNoTesouro === true;
       // The side menu is built for this client, not kept from an earlier one.
       this.app.MenuModelData = null;
+      this.app.NovaSessao();
       await this.SegueFluxoPendencias(retorno);
     } else if (retorno.PerfilUsuario === EnumPerfilUsuario.ASSESSOR) {
       // The back end opened a session for the adviser; a refused logon must not leave it alive.

@@ -12,7 +12,7 @@ import {
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
-import { HapticoProvider } from '../../providers/haptico/haptico';
+import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { NotabmfProvider } from '../../providers/notabmf/notabmf';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
 import { ZelvarHttpProvider } from '../../providers/zelvar-http/zelvar-http';
@@ -45,7 +45,7 @@ export class NotaBmfPage {
     private readonly erros: ErrorHandlerProvider,
     private readonly openPage: OpenPageProvider,
     private readonly http: ZelvarHttpProvider,
-    private readonly haptico: HapticoProvider,
+    private readonly haptico: HapticFeedbackProvider,
   ) {
     addIcons({ ellipse });
     void this.ObtemNotaCorretagemBmf(null);

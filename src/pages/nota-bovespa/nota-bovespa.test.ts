@@ -3,7 +3,7 @@ import { AlertControllerProvider } from '../../providers/alert-controller/alert-
 import { ConfiguracaoProvider } from '../../providers/configuracao/configuracao';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
-import { HapticoProvider } from '../../providers/haptico/haptico';
+import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { NotabmfProvider } from '../../providers/notabmf/notabmf';
 import { NotabovespaProvider } from '../../providers/notabovespa/notabovespa';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
@@ -56,7 +56,7 @@ interface Deps {
   erros: ErrorHandlerProvider;
   openPage: OpenPageProvider;
   http: ZelvarHttpProvider;
-  haptico: HapticoProvider;
+  haptico: HapticFeedbackProvider;
 }
 
 describe.each(TELAS)('$nome', (tela) => {
@@ -87,7 +87,7 @@ describe.each(TELAS)('$nome', (tela) => {
       erros: erros as unknown as ErrorHandlerProvider,
       openPage: { OpenPage: (url: string) => abertas.push(url) } as unknown as OpenPageProvider,
       http: new ZelvarHttpProvider(null as never, new ConfiguracaoProvider()),
-      haptico: haptico as unknown as HapticoProvider,
+      haptico: haptico as unknown as HapticFeedbackProvider,
     };
     return tela.cria({ [tela.metodo]: consulta }, deps);
   }

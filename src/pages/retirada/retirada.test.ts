@@ -9,7 +9,7 @@ import { AlertControllerProvider } from '../../providers/alert-controller/alert-
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
-import { HapticoProvider } from '../../providers/haptico/haptico';
+import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { RetiradaProvider } from '../../providers/retirada/retirada';
 import { RetiradaPage } from './retirada';
 // The screen's template compiles within its module.
@@ -87,7 +87,7 @@ describe('RetiradaPage', () => {
       new CustomCurrencyPipe(dinheiro),
       erros as unknown as ErrorHandlerProvider,
       loading as unknown as LoadingController,
-      { ImpactoMedio: vi.fn() } as unknown as HapticoProvider,
+      { ImpactoMedio: vi.fn() } as unknown as HapticFeedbackProvider,
       dinheiro,
     );
     if (esperaDados) await vi.waitFor(() => expect(tela.dadosPedidoRetirada).not.toBeNull());

@@ -20,7 +20,7 @@ import { AlertControllerProvider } from '../../providers/alert-controller/alert-
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
-import { HapticoProvider } from '../../providers/haptico/haptico';
+import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { RetiradaProvider } from '../../providers/retirada/retirada';
 
 /** The pull-to-refresh control, told when its reload is over. */
@@ -74,7 +74,7 @@ export class RetiradaPage {
     private readonly customCurrency: CustomCurrencyPipe,
     private readonly erros: ErrorHandlerProvider,
     private readonly loadingCtrl: LoadingController,
-    private readonly haptico: HapticoProvider,
+    private readonly haptico: HapticFeedbackProvider,
     private readonly dinheiro: DinheiroProvider,
   ) {
     addIcons({ eyeOutline, eyeOffOutline });

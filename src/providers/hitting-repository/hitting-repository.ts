@@ -46,8 +46,14 @@ export class HittingRepositoryProvider {
     this.homePageObject = homePage;
   }
 
-  UnsubscribeUpdateHome(): void {
-    this.homePageObject = null;
+  /**
+   * Clears the slot. A screen that names itself clears it only while it is still the listener: a
+   * home screen leaving after its successor registered must not silence the new one.
+   */
+  UnsubscribeUpdateHome(homePage?: UpdateHomeListener): void {
+    if (homePage === undefined || this.homePageObject === homePage) {
+      this.homePageObject = null;
+    }
   }
 
   /** One extra keep-alive call outside the timer; a failure is left to the caller. */

@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import vm from 'node:vm';
+
+import { geraConfigJs, leMenuDistribuido } from '../src/config-js';
+import type { EntradaMenu } from '../src/fixtures/menu-deployment';
+
+describe("the stand-in's deployment menu", () => {
+  const janela: Record<string, unknown> = {};
+  vm.runInNewContext(geraConfigJs('http://127.0.0.1:1', leMenuDistribuido(path.resolve('src/assets/config.js'))), { window: janela });
+  // Copied out of the script's own realm, so deep comparisons see plain arrays.
+  const menu = JSON.parse(JSON.stringify(janela['qz-config-menu'])) as EntradaMenu[];
+
+  it('adds a treasury group after the funds group, with an adhesion for the others and entries for enabled clients', () => {
+    const textos = menu.map((e) => e.MenuText);
+    assert.equal(textos.indexOf('Tesouro Direto'), textos.indexOf('Clubes e Fundos') + 1);
+    const tesouro = menu.find((e) => e.MenuText === 'Tesouro Direto')!;
+    assert.equal(tesouro.MenuTypeValue, 'SUB_MENU');
+    assert.deepEqual(
+      tesouro.SubMenus!.map((s) => [s.MenuText, s.PageToOpen, s.MenuGroup]),
+      [
+        ['Adesão', 'tesourodiretoAdesao', 'td-ad'],
+        ['Aplicação', 'aplicarTesouroDireto', 'td'],
+        ['Extrato', 'extratoTesouroDireto', 'td'],
+      ],
+    );
+  });
+
+  it('keeps the shipped entries, the withdrawal entry and the privacy page on its own origin', () => {
+    const textos = menu.map((e) => e.MenuText);
+    for (const texto of ['Principal', 'Homebroker', 'Saldo', 'Extrato', 'Retirada', 'Configuração', 'Sair'])
+      assert.ok(textos.includes(texto), texto);
+    assert.match(menu.find((e) => e.MenuTypeValue === 'EXTERNAL_PAGE')!.PageToOpen, /^http:\/\/127\.0\.0\.1:1\//);
+  });
+});
