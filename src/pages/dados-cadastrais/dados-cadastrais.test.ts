@@ -9,6 +9,7 @@ import { AlertControllerProvider } from '../../providers/alert-controller/alert-
 import { DadosCadastraisProvider } from '../../providers/dados-cadastrais/dados-cadastrais';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { QZEvents } from '../../services/qz-events.service';
 import { MeusDadosMudaramPage } from '../meus-dados-mudaram/meus-dados-mudaram';
 import { MeusDadosNaoMudaramPage } from '../meus-dados-nao-mudaram/meus-dados-nao-mudaram';
@@ -37,6 +38,7 @@ describe('DadosCadastraisPage', () => {
   let alertas: { PresentAlert: ReturnType<typeof vi.fn> };
   let funil: { Handle: ReturnType<typeof vi.fn> };
   let modais: { component: unknown; fecha: (data?: unknown) => void }[];
+  let haptics: { ImpactoMedio: ReturnType<typeof vi.fn> };
   let tela: DadosCadastraisPage;
 
   beforeEach(() => {
@@ -47,6 +49,7 @@ describe('DadosCadastraisPage', () => {
     alertas = { PresentAlert: vi.fn(async () => undefined) };
     funil = { Handle: vi.fn() };
     modais = [];
+    haptics = { ImpactoMedio: vi.fn(async () => undefined) };
     const modalCtrl = {
       create: vi.fn(async ({ component }: { component: unknown }) => {
         let fecha: (data?: unknown) => void = () => undefined;
@@ -65,6 +68,7 @@ describe('DadosCadastraisPage', () => {
       alertas as unknown as AlertControllerProvider,
       funil as unknown as ErrorHandlerProvider,
       new CustomCurrencyPipe(new DinheiroProvider()),
+      haptics as unknown as HapticFeedbackProvider,
     );
   });
 
@@ -116,6 +120,7 @@ describe('DadosCadastraisPage', () => {
       expect(funil.Handle).toHaveBeenCalledWith('DadosCadastraisPage.GetDadosCadastrais', falha);
       expect(alertas.PresentAlert).toHaveBeenCalledWith('Atenção', '', 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.');
       expect(indicador.complete).toHaveBeenCalledTimes(1);
+      expect(haptics.ImpactoMedio).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -1,5 +1,4 @@
 import { Component, OnInit } from '@angular/core';
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { MenuController } from '@ionic/angular/providers/menu-controller';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { NavController } from '@ionic/angular/common';
@@ -11,6 +10,7 @@ import { CustomCurrencyPipe } from '../../pipes/custom-currency/custom-currency'
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DadosCadastraisProvider } from '../../providers/dados-cadastrais/dados-cadastrais';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { QZEvents } from '../../services/qz-events.service';
 import { MeusDadosMudaramPage } from '../meus-dados-mudaram/meus-dados-mudaram';
 import { MeusDadosNaoMudaramPage } from '../meus-dados-nao-mudaram/meus-dados-nao-mudaram';
@@ -51,6 +51,7 @@ export class DadosCadastraisPage implements OnInit {
     private readonly alertCtrl: AlertControllerProvider,
     private readonly errorHandler: ErrorHandlerProvider,
     private readonly currency: CustomCurrencyPipe,
+    private readonly haptics: HapticFeedbackProvider,
   ) {}
 
   ngOnInit(): void {
@@ -99,8 +100,7 @@ export class DadosCadastraisPage implements OnInit {
   }
 
   DoUpdateTacticalFeedback(): void {
-    // Haptics are a nicety: a device or browser without them must not fail the load.
-    Haptics.impact({ style: ImpactStyle.Medium }).catch(() => undefined);
+    void this.haptics.ImpactoMedio();
   }
 
   /** "Meus dados MUDARAM": a processed declaration ends the session; the change goes on outside the app. */
