@@ -78,6 +78,13 @@ describe('registration, investor profile and framing', () => {
       assert.equal((await fetch(termo.SiteTermoValidaDocumentacao)).status, 200);
       assert.equal((await chama('8901234', 'ajax-dados-cadastrais.aspx/ObtemTermoAceite')).json.d.SiteTermoValidaDocumentacao, '');
     });
+
+    it('serves the active-content term and a script site address behind the test switch', async () => {
+      Object.assign(standIn.estado.cliente('6789012')!, { termoAceiteHostil: true });
+      const termo = (await chama('6789012', 'ajax-dados-cadastrais.aspx/ObtemTermoAceite')).json.d;
+      assert.match(termo.TermoAceite, /^Declaro, para os devidos fins.*<script>.*onerror=.*javascript:/);
+      assert.match(termo.SiteTermoValidaDocumentacao, /^javascript:/);
+    });
   });
 
   describe('declarations', () => {

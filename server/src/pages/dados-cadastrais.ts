@@ -1,5 +1,12 @@
 import type { ClienteDemo } from '../fixtures/clientes';
-import { CAMINHO_SITE_TERMO, fichaInicial, SEM_SITE_TERMO, termoAceite, type FichaCadastral } from '../fixtures/dados-cadastrais';
+import {
+  CAMINHO_SITE_TERMO,
+  fichaInicial,
+  SEM_SITE_TERMO,
+  termoAceite,
+  termoAceiteHostil,
+  type FichaCadastral,
+} from '../fixtures/dados-cadastrais';
 import { enviaTexto, hojeBrasilia, jsonDate } from '../http-util';
 import { logado, pagina, type ContextoCliente, type PaginaRegistrada } from '../registry';
 import type { EstadoServidor } from '../state';
@@ -38,7 +45,11 @@ function retornaDadosCadastro({ estado, cliente }: ContextoCliente) {
   };
 }
 
+/** Test switch: `POST /__test/cliente {login, termoAceiteHostil: true}` gives the client the active-content term. */
+type ClienteComSwitch = ClienteDemo & { termoAceiteHostil?: boolean };
+
 function obtemTermoAceite({ cliente, origem }: ContextoCliente) {
+  if ((cliente as ClienteComSwitch).termoAceiteHostil === true) return termoAceiteHostil(cliente);
   return {
     TermoAceite: termoAceite(cliente),
     SiteTermoValidaDocumentacao: SEM_SITE_TERMO.has(cliente.login) ? '' : origem + CAMINHO_SITE_TERMO,
