@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, fotografa, test, verificaAcessibilidade } from './support/fixtures';
+import { abreLogon, entra } from './support/logon';
 import { entraComo } from './support/sessao';
 
-/** As the logon's pending-items order opens the profile screen: as root, with `acessoExterno` in the navigation state. */
+const DATA_NASCIMENTO: Record<string, string> = { '7890123': '03/05/1995' };
+
+/** Through the logon screen, whose pending-items order opens the profile with `acessoExterno`. */
 async function entraPeloFluxoDePendencias(page: Page, login: string): Promise<void> {
-  await entraComo(page, login, 'perfilSuitability');
-  await page.evaluate(() => history.replaceState({ ...(history.state ?? {}), acessoExterno: true }, ''));
-  await page.reload();
+  await abreLogon(page);
+  await entra(page, login, { data: DATA_NASCIMENTO[login] });
+  await expect(page).toHaveURL(/\/perfilSuitability$/);
 }
 
 const tela = (page: Page) => page.locator('page-perfil-suitability');

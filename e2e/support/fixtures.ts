@@ -31,7 +31,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(standInWorker);
   },
   errosConsole: async ({}, use) => use([]),
-  page: async ({ page, errosConsole }, use) => {
+  // Every test starts from the demo data, whether or not it talks to the stand-in itself.
+  page: async ({ page, errosConsole, standIn: _standIn }, use) => {
     await page.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (e) => console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`));
     });
