@@ -84,3 +84,40 @@ test.describe('a client logs on and reaches home', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 });
+
+test.describe('pending items between logon and home', () => {
+  test('registration confirmed as unchanged, then the investor profile, then home', async ({ page }) => {
+    await abreLogon(page);
+    await entra(page, '8901234', { data: '25/09/1988' });
+    await expect(page).toHaveURL(/\/dadosCadastrais$/);
+
+    // The registration screen: "did not change", accepted and signed.
+    await page.getByRole('button', { name: 'Meus dados NÃO MUDARAM' }).click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('ion-card-title', { hasText: 'Meus dados NÃO MUDARAM' })).toBeVisible();
+    await modal.locator('ion-checkbox').click();
+    await modal.locator('ion-input input').fill('4321');
+    await modal.getByRole('button', { name: 'Confirmar' }).click();
+
+    // The profile is still pending: the investor-profile screen, reached from the logon's road.
+    await expect(page).toHaveURL(/\/perfilSuitability$/);
+    await page.goto('/home');
+    await expect(page).toHaveURL(/\/login$/);
+    await abreLogon(page);
+    await entra(page, '8901234', { data: '25/09/1988' });
+    await expect(page).toHaveURL(/\/perfilSuitability$/);
+
+    // The questionnaire comes with this client's earlier answers; saving them renews the profile.
+    const tela = page.locator('page-perfil-suitability');
+    await tela.getByRole('button', { name: 'Questionário' }).click();
+    const questionario = page.locator('ion-modal page-questionario-suitability');
+    await expect(questionario.locator('ion-card.pergunta')).toHaveCount(6);
+    await questionario.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(tela.locator('.classificacao')).toHaveText('Moderado');
+
+    await tela.getByRole('button', { name: 'Acesso ao Zelvar' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('page-home canvas')).toHaveAttribute('aria-label', /^Posição consolidada\. Total R\$/);
+  });
+});
