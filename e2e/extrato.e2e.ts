@@ -1,7 +1,7 @@
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { entraComo } from './support/sessao';
 
-permitirNoConsole(/Ocorreu um erro em: ExtratoPage\./);
+test.beforeEach(() => permitirNoConsole(/Ocorreu um erro em: ExtratoPage\./));
 
 test.describe('current-account statement', () => {
   test('shows the balances and the days of the period that the back end proposed', async ({ page, standIn }) => {

@@ -13,7 +13,7 @@ test.describe('a client logs on and reaches home', () => {
     const grafico = page.locator('page-home canvas');
     await expect(grafico).toHaveAttribute('aria-label', 'Posição consolidada. Total R$ 152.471,68');
     await expect(page.locator('page-home')).toContainText('R$ 15.842,37');
-    await page.waitForTimeout(1200); // the donut's opening animation
+    await page.waitForTimeout(2500); // the donut's opening animation, after which the centre text is drawn
     await fotografa(page, 'integracao-home-apos-logon');
     await verificaAcessibilidade(page, 'home');
   });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { entraComo } from './support/sessao';
 
-permitirNoConsole(/Ocorreu um erro em: Nota(Bovespa|Bmf)Page\./);
+test.beforeEach(() => permitirNoConsole(/Ocorreu um erro em: Nota(Bovespa|Bmf)Page\./));
 
 /** Mid-December: the app takes the notes' period from the browser clock. */
 const MEIO_DE_DEZEMBRO = new Date('2026-12-15T12:00:00-03:00');

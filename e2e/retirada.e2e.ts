@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { entraComo } from './support/sessao';
 
-permitirNoConsole(/Ocorreu um erro em: RetiradaPage\./);
+test.beforeEach(() => permitirNoConsole(/Ocorreu um erro em: RetiradaPage\./));
 
 const CONTA_BB = 'Banco do Brasil, Agência: 1234-5, Conta Corrente: 12345-6';
 

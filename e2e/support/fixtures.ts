@@ -41,10 +41,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
     page.on('pageerror', (erro) => errosConsole.push(`pageerror: ${erro.message}`));
     await use(page);
-    expect(
-      errosConsole.filter((e) => !esperadoNoConsole(e)),
-      'erros no console',
-    ).toEqual([]);
+    const inesperados = errosConsole.filter((e) => !esperadoNoConsole(e));
+    // What a test allowed holds for that test alone.
+    permitidosNoTeste.length = 0;
+    expect(inesperados, 'erros no console').toEqual([]);
   },
 });
 
@@ -52,9 +52,11 @@ export { expect };
 
 /** Failed requests that a test provokes on purpose are logged by the browser itself. */
 const ESPERADOS: RegExp[] = [/Failed to load resource: the server responded with a status of (401|403|500)/];
-export const permitirNoConsole = (padrao: RegExp) => ESPERADOS.push(padrao);
+const permitidosNoTeste: RegExp[] = [];
+/** Console errors the running test provokes on purpose. */
+export const permitirNoConsole = (padrao: RegExp) => permitidosNoTeste.push(padrao);
 function esperadoNoConsole(texto: string): boolean {
-  return ESPERADOS.some((p) => p.test(texto));
+  return [...ESPERADOS, ...permitidosNoTeste].some((p) => p.test(texto));
 }
 
 /** Runs axe on what the screen shows now; serious and critical violations fail the test. */
