@@ -1,28 +1,23 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { PipesModule } from '../../pipes/pipes.module';
+import { ListaNotasModule } from '../../components/lista-notas/lista-notas.module';
 import { NotaBovespaPage } from './nota-bovespa';
 
 @NgModule({
   declarations: [NotaBovespaPage],
   imports: [
     CommonModule,
-    PipesModule,
+    ListaNotasModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -31,11 +26,6 @@ import { NotaBovespaPage } from './nota-bovespa';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonButton,
     RouterModule.forChild([{ path: '', component: NotaBovespaPage }]),
   ],
 })
