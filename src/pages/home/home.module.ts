@@ -18,12 +18,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 // The chart controller registers itself on `window` when this module loads, before the screen exists.
 import '../../assets/externaljs/qz.zelvar.grafico.posicaoconsolidada.mobile';
+import { DadosTedModule } from '../../components/dados-ted/dados-ted.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { HomePage } from './home';
 
 @NgModule({
   declarations: [HomePage],
   imports: [
+    DadosTedModule,
     CommonModule,
     PipesModule,
     IonHeader,

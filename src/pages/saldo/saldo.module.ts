@@ -19,6 +19,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DadosTedModule } from '../../components/dados-ted/dados-ted.module';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { SaldoPage } from './saldo';
@@ -26,6 +27,7 @@ import { SaldoPage } from './saldo';
 @NgModule({
   declarations: [SaldoPage],
   imports: [
+    DadosTedModule,
     CommonModule,
     PipesModule,
     ComponentsModule,
