@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { caminhoChromium } from './e2e/support/chromium';
+import { caminhoChromium } from './tools/chromium.mjs';
 
 export default defineConfig({
   testDir: 'e2e',

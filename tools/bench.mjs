@@ -19,6 +19,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+import { caminhoChromium } from './chromium.mjs';
 
 const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argumentos = process.argv.slice(2);
@@ -46,24 +47,6 @@ const ALVOS = [
     marca: 'page-inicio',
   },
 ];
-
-// Same search as e2e/support/chromium.ts: CHROMIUM_PATH, else chromium on PATH; never a downloaded browser.
-function caminhoChromium() {
-  const definido = process.env.CHROMIUM_PATH;
-  if (definido) {
-    if (!existsSync(definido)) throw new Error(`CHROMIUM_PATH aponta para um arquivo inexistente: ${definido}`);
-    return definido;
-  }
-  for (const nome of ['chromium', 'chromium-browser']) {
-    try {
-      const achado = execFileSync('which', [nome], { encoding: 'utf8' }).trim();
-      if (achado) return achado;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium não encontrado: instale o pacote "chromium" ou defina CHROMIUM_PATH.');
-}
 
 function executa(comando, args) {
   console.log(`> ${comando} ${args.join(' ')}`);

@@ -1,8 +1,10 @@
+// Debian's Chromium for the browser tests and the benchmark: CHROMIUM_PATH, else the first
+// chromium on PATH. Never a downloaded browser.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** Debian's Chromium: from CHROMIUM_PATH, or the first chromium found on PATH. Never a downloaded browser. */
-export function caminhoChromium(): string {
+/** @returns {string} */
+export function caminhoChromium() {
   const definido = process.env.CHROMIUM_PATH;
   if (definido) {
     if (!existsSync(definido)) throw new Error(`CHROMIUM_PATH aponta para um arquivo inexistente: ${definido}`);
