@@ -3,6 +3,8 @@ import { AlertController } from '@ionic/angular/providers/alert-controller';
 import { AlertButton, IonicSafeString } from '@ionic/core/components';
 import DOMPurify from 'dompurify';
 
+import { EscapaHtml } from '../../model/texto-html';
+
 /** What a button does when tapped; whatever it returns, the dialog closes. */
 export type AcaoAlerta = () => unknown;
 
@@ -83,8 +85,4 @@ export class AlertControllerProvider {
       },
     };
   }
-}
-
-function EscapaHtml(texto: string): string {
-  return texto.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 }
