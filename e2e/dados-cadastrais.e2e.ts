@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { entraComo } from './support/sessao';
+import { fechaAlerta } from './support/gestos';
 
 const PAGINA = 'ajax-dados-cadastrais.aspx';
 const ACEITE = 'Por favor, leia o Termo de Aceite e marque o campo obrigatório [Li e aceito os termos].';
@@ -37,11 +38,6 @@ async function alerta(page: Page, texto: string | RegExp): Promise<Locator> {
   await expect(caixa).toContainText(texto);
   await page.waitForTimeout(300);
   return caixa;
-}
-
-async function fechaAlerta(page: Page): Promise<void> {
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 async function assina(modal: Locator, assinatura: string): Promise<void> {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { entraComo } from './support/sessao';
+import { puxaParaAtualizar } from './support/gestos';
 
 /** The colours of the chart's palette as the browser computes them. */
 const VERDE_FINANCEIRO = [30, 138, 68];
@@ -244,22 +245,10 @@ test.describe('home screen', () => {
       // The TED account is still read after the failure; its row waits for the position too.
       await expect(page.locator('page-home .ted-cabecalho ion-spinner')).toBeVisible();
 
-      await puxaParaAtualizar(page);
+      await puxaParaAtualizar(page, page.locator('ion-content:visible').first());
       await expect(linhas(page).locator('ion-spinner')).toHaveCount(0);
       await expect(linhas(page).first()).toContainText('15.842,37');
       await esperaTextoCentral(page);
     });
   });
 });
-
-/** Pulls the content down from the top, as a finger would. */
-async function puxaParaAtualizar(page: Page): Promise<void> {
-  const conteudo = await page.locator('ion-content:visible').first().boundingBox();
-  const x = conteudo!.x + conteudo!.width / 2;
-  const y = conteudo!.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 80, { steps: 8 });
-  await page.mouse.move(x, y + 220, { steps: 12 });
-  await page.mouse.up();
-}

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { entraComo } from './support/sessao';
+import { fechaAlerta } from './support/gestos';
 
 test.beforeEach(() => permitirNoConsole(/Ocorreu um erro em: RetiradaPage\./));
 
@@ -31,11 +32,6 @@ async function preenche(page: Page, digitos: string, conta: string | null, assin
 
 async function solicita(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Solicitar retirada' }).click();
-}
-
-async function fechaAlerta(page: Page): Promise<void> {
-  await alerta(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alerta(page)).toHaveCount(0);
 }
 
 test.describe('withdrawal request', () => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { entraComo } from './support/sessao';
+import { puxaParaAtualizar } from './support/gestos';
 
 const DATA = /^\d{2}\/\d{2}\/\d{4}$/;
 
@@ -19,18 +20,6 @@ function leLinhas(page: Page): Promise<[string, string][]> {
 
 const total = (page: Page) => page.locator('page-saldo .saldo-total ion-card-title');
 const blocoTed = (page: Page) => page.locator('page-saldo .ted-bloco');
-
-/** Pulls the content down from the top, as a finger would. */
-async function puxaParaAtualizar(page: Page): Promise<void> {
-  const conteudo = await page.locator('page-saldo ion-content').boundingBox();
-  const x = conteudo!.x + conteudo!.width / 2;
-  const y = conteudo!.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 80, { steps: 8 });
-  await page.mouse.move(x, y + 220, { steps: 12 });
-  await page.mouse.up();
-}
 
 test.describe('cash balance screen', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -137,7 +126,7 @@ test.describe('cash balance screen', () => {
     await alerta.getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('page-saldo .carregando')).toBeVisible();
 
-    await puxaParaAtualizar(page);
+    await puxaParaAtualizar(page, page.locator('page-saldo ion-content'));
     await expect(total(page)).toHaveText(/15\.842,37/);
     // The TED block was read when the screen opened and shows with the balance.
     await expect(blocoTed(page)).toBeVisible();
