@@ -6,6 +6,7 @@ import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/func
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
 import { ZelvarHttpProvider } from '../../providers/zelvar-http/zelvar-http';
+import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 
 /** The pull-to-refresh control, told when its reload is over. */
 export interface Refresher {
@@ -48,7 +49,7 @@ export abstract class NotasCorretagemPage<T extends NotaCorretagem> {
       guarda(d ?? null);
     } catch (erro) {
       this.erros.Handle(`${this.tela}.${metodo}`, erro);
-      void this.alertas.PresentAlert('Atenção', '', 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.');
+      void this.alertas.PresentAlert('Atenção', '', MENSAGEM_FALHA_OBTER);
     } finally {
       refresher?.complete();
     }

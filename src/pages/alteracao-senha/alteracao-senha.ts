@@ -12,12 +12,13 @@ import { BiometriaHandlerProvider } from '../../providers/biometria-handler/biom
 import { AlteracaoSenhaProvider } from '../../providers/alteracao-senha/alteracao-senha';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { ConfirmacaoSenhaValidator, ERRO_SENHAS_IGUAIS } from '../../validator/custom-validator-confirmacao-senha';
+import { MENSAGEM_FALHA_ENVIAR, MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 
 addIcons({ eye, 'eye-off': eyeOff });
 
 export const TAMANHO_MAXIMO_SENHA = 15;
-export const MENSAGEM_ERRO_OBTER = 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.';
-export const MENSAGEM_ERRO_ENVIAR = 'Ocorreu um erro ao enviar os dados. Por favor, tente novamente.';
+export const MENSAGEM_ERRO_OBTER = MENSAGEM_FALHA_OBTER;
+export const MENSAGEM_ERRO_ENVIAR = MENSAGEM_FALHA_ENVIAR;
 
 type CampoSenha = 'senhaAtual' | 'senhaNova' | 'confirmaSenhaNova';
 

@@ -12,13 +12,14 @@ import { CustomErrorHandlerProvider } from '../../providers/custom-error-handler
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { LogErroProvider } from '../../providers/log-erro/log-erro';
 import { PlatformDetectionProvider } from '../../providers/platform-detection/platform-detection';
+import { MENSAGEM_FALHA_ENVIAR } from '../../model/mensagens-padrao';
 
 addIcons({ build, 'finger-print': fingerPrint, 'lock-open': lockOpen });
 
 export const MENSAGEM_CONFIRMA_ENVIO_LOGS = 'Confirma o envio de logs para auxiliar na análise de problemas?';
 export const MENSAGEM_SEM_LOGS = 'Não existem logs para serem enviados.';
 export const MENSAGEM_LOGS_ENVIADOS = 'Logs enviados com sucesso.';
-export const MENSAGEM_ERRO_ENVIAR = 'Ocorreu um erro ao enviar os dados. Por favor, tente novamente.';
+export const MENSAGEM_ERRO_ENVIAR = MENSAGEM_FALHA_ENVIAR;
 
 /** Settings: the upload of the app's error history, and the way to the password change. */
 @Component({

@@ -15,6 +15,7 @@ import { QZEvents } from '../../services/qz-events.service';
 import { MeusDadosMudaramPage } from '../meus-dados-mudaram/meus-dados-mudaram';
 import { MeusDadosNaoMudaramPage } from '../meus-dados-nao-mudaram/meus-dados-nao-mudaram';
 import { GrupoCadastral, MontaGruposCadastrais } from './dados-cadastrais-grupos';
+import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 
 /** What the pull-to-refresh hands over: something to close once the load is over. */
 export interface IndicadorAtualizacao {
@@ -89,7 +90,7 @@ export class DadosCadastraisPage implements OnInit {
       }
     } catch (erro) {
       this.errorHandler.Handle('DadosCadastraisPage.GetDadosCadastrais', erro);
-      void this.alertCtrl.PresentAlert('Atenção', '', 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.');
+      void this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_FALHA_OBTER);
     } finally {
       indicador?.complete();
     }

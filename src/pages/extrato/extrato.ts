@@ -9,13 +9,14 @@ import { ErrorHandlerProvider } from '../../providers/error-handler/error-handle
 import { ExtratoProvider } from '../../providers/extrato/extrato';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
+import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 
 /** The pull-to-refresh control, told when its reload is over. */
 export interface Refresher {
   complete(): unknown;
 }
 
-const MENSAGEM_FALHA_LEITURA = 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.';
+const MENSAGEM_FALHA_LEITURA = MENSAGEM_FALHA_OBTER;
 
 /** The deposit account's statement, day by day, for the period that the back end proposes. */
 @Component({

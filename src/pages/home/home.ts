@@ -31,8 +31,9 @@ import { MenuRepositoryProvider } from '../../providers/menu-repository/menu-rep
 import { DispositivoAdapter } from '../../providers/plataforma/plataforma';
 import { FirebaseMessageProvider } from '../../providers/firebase-message/firebase-message';
 import { PlatformDetectionProvider } from '../../providers/platform-detection/platform-detection';
+import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 
-export const MENSAGEM_FALHA_LEITURA = 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.';
+export const MENSAGEM_FALHA_LEITURA = MENSAGEM_FALHA_OBTER;
 export const DURACAO_VIBRACAO_MS = 1000;
 
 /** The pull-to-refresh control, as far as the screen uses it. */

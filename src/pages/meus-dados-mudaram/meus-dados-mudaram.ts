@@ -6,6 +6,7 @@ import { ResultadoMeusDadosMudaram } from '../../model/cliente-model';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DadosCadastraisProvider } from '../../providers/dados-cadastrais/dados-cadastrais';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { MENSAGEM_FALHA_ENVIAR } from '../../model/mensagens-padrao';
 
 export const MENSAGEM_ALTERACAO_EM_PROCESSAMENTO =
   'Estamos processando a alteração do seu cadastro. Lhe enviamos um e-mail com os procedimentos necessários para atualização dos ' +
@@ -61,7 +62,7 @@ export class MeusDadosMudaramPage {
       }
     } catch (erro) {
       this.errorHandler.Handle('MeusDadosMudaramPage.OnOkClick', erro);
-      void this.alertCtrl.PresentAlert('Atenção', '', 'Ocorreu um erro ao enviar os dados. Por favor, tente novamente.');
+      void this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_FALHA_ENVIAR);
     } finally {
       this.enviando = false;
       void carregando?.dismiss();

@@ -10,6 +10,7 @@ import { DadosCadastraisProvider } from '../../providers/dados-cadastrais/dados-
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
+import { MENSAGEM_FALHA_ENVIAR } from '../../model/mensagens-padrao';
 
 addIcons({ eye, 'eye-off': eyeOff });
 
@@ -115,7 +116,7 @@ export class MeusDadosNaoMudaramPage implements OnInit {
       }
     } catch (erro) {
       this.errorHandler.Handle('MeusDadosNaoMudaramPage.OnOkClick', erro);
-      void this.Alerta('Ocorreu um erro ao enviar os dados. Por favor, tente novamente.');
+      void this.Alerta(MENSAGEM_FALHA_ENVIAR);
     } finally {
       this.enviando = false;
       void carregando?.dismiss();

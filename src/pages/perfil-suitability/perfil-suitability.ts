@@ -13,8 +13,9 @@ import { ErrorHandlerProvider } from '../../providers/error-handler/error-handle
 import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { PerfilSuitabilityProvider } from '../../providers/perfil-suitability/perfil-suitability';
 import { QuestionarioSuitabilityPage, ResultadoQuestionario } from '../questionario-suitability/questionario-suitability';
+import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 
-export const MENSAGEM_ERRO_OBTER_PERFIL = 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.';
+export const MENSAGEM_ERRO_OBTER_PERFIL = MENSAGEM_FALHA_OBTER;
 
 /**
  * The investor profile: for a pending profile, the back end's message and the way to the

@@ -24,10 +24,11 @@ import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { PerfilSuitabilityProvider } from '../../providers/perfil-suitability/perfil-suitability';
 import { EnvioUnico } from '../../providers/trata-resposta-boleta/envio-unico';
 import { ValidaMultipleCheckboxes } from '../../validator/custom-validator-multiple-checkboxes';
+import { MENSAGEM_FALHA_ENVIAR, MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 
 export const MENSAGEM_QUESTIONARIO_INCOMPLETO = 'Por favor, verifique se todas as perguntas foram respondidas.';
-export const MENSAGEM_ERRO_OBTER = 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.';
-export const MENSAGEM_ERRO_ENVIAR = 'Ocorreu um erro ao enviar os dados. Por favor, tente novamente.';
+export const MENSAGEM_ERRO_OBTER = MENSAGEM_FALHA_OBTER;
+export const MENSAGEM_ERRO_ENVIAR = MENSAGEM_FALHA_ENVIAR;
 
 /** What the questionnaire hands back when its own buttons close it. */
 export interface ResultadoQuestionario {

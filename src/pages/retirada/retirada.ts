@@ -22,6 +22,7 @@ import { ErrorHandlerProvider } from '../../providers/error-handler/error-handle
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { RetiradaProvider } from '../../providers/retirada/retirada';
+import { MENSAGEM_FALHA_ENVIAR, MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 
 /** The pull-to-refresh control, told when its reload is over. */
 export interface Refresher {
@@ -35,8 +36,8 @@ interface CampoComValor {
 
 export type CorSaldo = 'retirada-neutro' | 'retirada-positivo' | 'retirada-negativo';
 
-const MENSAGEM_FALHA_LEITURA = 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.';
-const MENSAGEM_FALHA_ENVIO = 'Ocorreu um erro ao enviar os dados. Por favor, tente novamente.';
+const MENSAGEM_FALHA_LEITURA = MENSAGEM_FALHA_OBTER;
+const MENSAGEM_FALHA_ENVIO = MENSAGEM_FALHA_ENVIAR;
 
 /** The decimal number at the start of a text, as "1234.56" or ".5" (a sign allowed). */
 const NUMERO_INICIAL = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/;

@@ -10,8 +10,9 @@ import { ErrorHandlerProvider } from '../../providers/error-handler/error-handle
 import { FinanceiroProvider } from '../../providers/financeiro/financeiro';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
+import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 
-export const MENSAGEM_FALHA_LEITURA = 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.';
+export const MENSAGEM_FALHA_LEITURA = MENSAGEM_FALHA_OBTER;
 
 /** The pull-to-refresh control, as far as the screen uses it. */
 export interface Refresher {

@@ -7,10 +7,11 @@ import { ErrorHandlerProvider } from '../../providers/error-handler/error-handle
 import { OpenPageProvider } from '../../providers/open-page/open-page';
 import { SuitabilityEnquadramentoProvider } from '../../providers/suitability-enquadramento/suitability-enquadramento';
 import { EnvioUnico } from '../../providers/trata-resposta-boleta/envio-unico';
+import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 
 export const MENSAGEM_ASSINATURA_OBRIGATORIA = 'O campo [Assinatura digital] é obrigatório.';
 export const MENSAGEM_TERMO_ASSINADO = 'Termo assinado com sucesso , envie novamente o seu pedido para que ele possa ser processado.';
-export const MENSAGEM_ERRO_ENQUADRAMENTO = 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.';
+export const MENSAGEM_ERRO_ENQUADRAMENTO = MENSAGEM_FALHA_OBTER;
 
 /**
  * The temporary framing term that an order ticket opens, over itself, when the back end refuses

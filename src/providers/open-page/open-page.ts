@@ -4,8 +4,9 @@ import { AlertControllerProvider } from '../alert-controller/alert-controller';
 import { BaseUrl, ConfiguracaoProvider } from '../configuracao/configuracao';
 import { ErrorHandlerProvider } from '../error-handler/error-handler';
 import { AoCarregarPagina, JanelaMonitorada, NavegadorAdapter } from '../plataforma/plataforma';
+import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 
-const MENSAGEM_FALHA = 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.';
+const MENSAGEM_FALHA = MENSAGEM_FALHA_OBTER;
 
 const BASES_CONFIGURADAS: readonly BaseUrl[] = ['qz-config-urlZelvar', 'qz-config-urlZelvarMobile', 'qz-config-urlQZControls'];
 

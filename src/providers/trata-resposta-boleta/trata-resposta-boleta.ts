@@ -14,8 +14,9 @@ import {
 import { AlertControllerProvider, BotaoAlerta } from '../alert-controller/alert-controller';
 import { DinheiroProvider } from '../dinheiro/dinheiro';
 import { ErrorHandlerProvider } from '../error-handler/error-handler';
+import { MENSAGEM_FALHA_SUBMETER } from '../../model/mensagens-padrao';
 
-export const MENSAGEM_ERRO_SUBMETER = 'Ocorreu um erro ao submeter os dados. Por favor, tente novamente.';
+export const MENSAGEM_ERRO_SUBMETER = MENSAGEM_FALHA_SUBMETER;
 export const MENSAGEM_VALOR_INVALIDO = 'O valor informado não é válido. Informe o valor no formato 1.234,56.';
 export const TITULO_CONFIRMAR_AGENDAMENTO = 'Confirmar agendamento';
 
