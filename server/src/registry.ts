@@ -60,6 +60,8 @@ export type Handler = (ctx: ContextoCliente) => unknown | Promise<unknown>;
 export interface MetodoPagina {
   acesso: Acesso;
   handler: Handler;
+  /** A signed order: see `ordem`. */
+  ordem?: boolean;
 }
 
 export interface PaginaRegistrada {
@@ -76,6 +78,11 @@ export const publico = (handler: (ctx: Contexto) => unknown): MetodoPagina => ({
 export const logado = (handler: Handler): MetodoPagina => ({ acesso: 'sessao', handler });
 export const semPendenciaCadastral = (handler: Handler): MetodoPagina => ({ acesso: 'semPendenciaCadastral', handler });
 export const semPendencias = (handler: Handler): MetodoPagina => ({ acesso: 'semPendencias', handler });
+/**
+ * A signed order or declaration of a client with no pending item (withdrawal, purchases,
+ * redemptions, adhesions): the methods that move money or bind the client.
+ */
+export const ordem = (handler: Handler): MetodoPagina => ({ acesso: 'semPendencias', handler, ordem: true });
 
 /** Page methods by base, server page and method, with the back end's own casing. */
 export class PageMethodRegistry {

@@ -1,4 +1,5 @@
 import type { ClienteDemo } from '../fixtures/clientes';
+import { assinaturaConfere } from '../assinatura';
 import {
   CAMINHO_SITE_TERMO,
   fichaInicial,
@@ -68,7 +69,7 @@ function processaAtualizacaoDadosCadastrais(ctx: ContextoCliente) {
 
   if (!assinatura) return resposta(false, 'Informe a assinatura digital.');
   // Compared exactly as typed: blanks are part of what the client signed with.
-  if (assinatura !== cliente.assinatura) return resposta(false, 'Assinatura digital inválida.');
+  if (!assinaturaConfere(ctx, assinatura)) return resposta(false, 'Assinatura digital inválida.');
 
   const area = areaCadastro(estado, cliente);
   area.declaracoes.push({ existemDadosParaSeremAtualizados: existemDados, recebidaEm: new Date().toISOString() });

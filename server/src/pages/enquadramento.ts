@@ -1,4 +1,5 @@
 import type { ClienteDemo } from '../fixtures/clientes';
+import { assinaturaConfere } from '../assinatura';
 import { MERCADOS_ENQUADRAMENTO, TERMO_HOSTIL, termoEnquadramento, termoEnquadramentoHostil } from '../fixtures/enquadramento';
 import { hojeBrasilia } from '../http-util';
 import { ErroNegocio, pagina, semPendencias, type ContextoCliente, type PaginaRegistrada, RespostaCrua } from '../registry';
@@ -64,7 +65,7 @@ function enviarEnquadramento(ctx: ContextoCliente) {
 
   if (!Object.hasOwn(MERCADOS_ENQUADRAMENTO, mercado)) return resposta(false, 'Mercado não encontrado para o enquadramento temporário.');
   if (!assinatura) return resposta(false, 'Informe a assinatura digital.');
-  if (assinatura !== ctx.cliente.assinatura) return resposta(false, 'Assinatura digital inválida.');
+  if (!assinaturaConfere(ctx, assinatura)) return resposta(false, 'Assinatura digital inválida.');
 
   enquadramentos(ctx.estado, ctx.cliente.login).push({ mercado, assinadoEm: new Date().toISOString(), dia: hojeBrasilia().getTime() });
   return resposta(true, `Enquadramento temporário registrado para o mercado de ${MERCADOS_ENQUADRAMENTO[mercado].nome}.`);

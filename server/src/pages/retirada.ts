@@ -1,8 +1,10 @@
 import { centavosDeJson, formataBrl, reais, type Centavos } from '../dinheiro';
+import { movimentosDeCaixa } from '../caixa';
 import { caixaDemo, type CaixaDemo, type ContaRetirada } from '../fixtures/financeiro';
 import { hojeBrasilia, jsonDate } from '../http-util';
 import { parametro, tipoDotNet } from './parametros';
-import { ErroNegocio, pagina, semPendencias, type PaginaRegistrada } from '../registry';
+import { assinaturaConfere } from '../assinatura';
+import { ErroNegocio, ordem, pagina, semPendencias, type PaginaRegistrada } from '../registry';
 import type { EstadoServidor } from '../state';
 
 interface PedidoRetirada {
@@ -25,8 +27,11 @@ export function retiradasDoCliente(estado: EstadoServidor, login: string): Retir
 export function caixaAtual(estado: EstadoServidor, login: string): CaixaDemo {
   const caixa = caixaDemo(login);
   const retirado = retiradasDoCliente(estado, login).total;
-  caixa.disponivel -= retirado;
-  caixa.projecoes = caixa.projecoes.map((p) => p - retirado) as CaixaDemo['projecoes'];
+  // Investment orders of this run move the balance and its projections alike.
+  const investido = movimentosDeCaixa(estado, login).liquido;
+  caixa.total += investido;
+  caixa.disponivel += investido - retirado;
+  caixa.projecoes = caixa.projecoes.map((p) => p + investido - retirado) as CaixaDemo['projecoes'];
   caixa.retiradoNoDia += retirado;
   return caixa;
 }
@@ -74,7 +79,8 @@ export const paginas: PaginaRegistrada[] = [
 
     GetFinanceiroDisponivelRetirada: semPendencias(({ cliente, estado }) => financeiroDisponivel(caixaAtual(estado, cliente.login))),
 
-    InserePedidoRetirada: semPendencias(({ cliente, estado, corpo }) => {
+    InserePedidoRetirada: ordem((ctx) => {
+      const { cliente, estado, corpo } = ctx;
       const contaPedida = parametro(corpo, 'dadosBancariosParaRetirada');
       const valorPedido = parametro(corpo, 'valorRetirada');
       const assinatura = parametro(corpo, 'assinaturaDigital');
@@ -82,7 +88,7 @@ export const paginas: PaginaRegistrada[] = [
         throw new ErroNegocio(`Cannot convert object of type '${tipoDotNet(valorPedido)}' to type 'System.Decimal'`);
       }
 
-      if (assinatura !== cliente.assinatura) return recusa('Assinatura digital inválida.');
+      if (!assinaturaConfere(ctx, assinatura)) return recusa('Assinatura digital inválida.');
 
       const caixa = caixaAtual(estado, cliente.login);
       const conta = caixa.contasRetirada.find((c) => mesmaConta(c, contaPedida));
