@@ -1,6 +1,7 @@
 import { assinaturaConfere } from '../assinatura';
 import { creditaCaixa, debitaCaixa } from '../caixa';
 import { diaDe, leDataParametro, somaDias } from '../calendario';
+import { decimalBrasileiro, leDecimal, produtoEmCentavos, type Decimal } from '../decimal';
 import { centavosDeJson, formataBrl, reais, type Centavos } from '../dinheiro';
 import {
   AGENDAMENTOS_TESOURO,
@@ -23,43 +24,30 @@ import { parametro, tipoDotNet } from './parametros';
 const PAGINA = 'Ajax-tesourodireto.aspx';
 
 // ---------------------------------------------------------------------------------------------
-// Exact decimals: prices carry more than two decimals and quantities up to three, so amounts are
-// computed on integers and rounded once, half away from zero, to centavos.
-
-/** The digits of a number's shortest text as an integer and its count of decimals; undefined for exponent forms. */
-function decimalDe(valor: number): { inteiro: bigint; casas: number } | undefined {
-  const m = /^(-)?(\d+)(?:\.(\d+))?$/.exec(String(valor));
-  if (!m) return undefined;
-  const [, sinal, inteiros, fracao = ''] = m;
-  const inteiro = BigInt(inteiros + fracao);
-  return { inteiro: sinal ? -inteiro : inteiro, casas: fracao.length };
-}
+// Prices carry more than two decimals and quantities up to three: amounts are computed exactly
+// and rounded once, half away from zero, to centavos.
 
 /** A quantity sent as a JSON number, in thousandths of a bond; undefined unless positive with at most three decimals. */
 export function milesimosDeJson(valor: unknown): number | undefined {
-  if (typeof valor !== 'number' || !Number.isFinite(valor) || valor <= 0) return undefined;
-  const m = /^(\d+)(?:\.(\d{1,3}))?$/.exec(String(valor));
-  if (!m) return undefined;
-  const milesimos = Number(m[1]) * 1000 + Number((m[2] ?? '').padEnd(3, '0'));
-  return Number.isSafeInteger(milesimos) && milesimos > 0 ? milesimos : undefined;
+  if (typeof valor !== 'number') return undefined;
+  const lido = leDecimal(valor, 3);
+  if (!lido || lido.unidades <= 0n) return undefined;
+  const milesimos = Number(lido.unidades * 10n ** BigInt(3 - lido.casas));
+  return Number.isSafeInteger(milesimos) ? milesimos : undefined;
 }
+
+const emMilesimos = (milesimos: number): Decimal => ({ unidades: BigInt(milesimos), casas: 3 });
 
 /** What a quantity costs at a unit price: the exact product rounded half away from zero to centavos. */
 export function valorDe(milesimos: number, preco: number): Centavos {
-  const p = decimalDe(preco);
-  if (!p || p.inteiro < 0n) throw new Error(`Preço mal escrito: ${preco}`);
-  const produto = BigInt(milesimos) * p.inteiro; // scale 10^(3 + casas)
-  const divisor = 10n ** BigInt(1 + p.casas); // down to 10^2
-  return Number((2n * produto + divisor) / (2n * divisor));
+  const p = leDecimal(preco);
+  if (!p || p.unidades < 0n) throw new Error(`Preço mal escrito: ${preco}`);
+  return produtoEmCentavos(emMilesimos(milesimos), p);
 }
 
 /** Thousandths of a bond as the back end writes them in its messages: "12,345", "3,5", "2". */
 export function formataQuantidade(milesimos: number): string {
-  const inteiro = String(Math.floor(milesimos / 1000)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  const fracao = String(milesimos % 1000)
-    .padStart(3, '0')
-    .replace(/0+$/, '');
-  return fracao ? `${inteiro},${fracao}` : inteiro;
+  return decimalBrasileiro(emMilesimos(milesimos));
 }
 
 const quantidadeJson = (milesimos: number) => milesimos / 1000;
