@@ -52,6 +52,13 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/perfil-suitability/perfil-suitability.module').then((m) => m.PerfilSuitabilityPageModule),
     canActivate: [IsLoggedProvider],
   },
+  // Treasury bonds: reached through the side-menu entries that a deployment's table adds.
+  {
+    path: 'aplicarTesouroDireto',
+    loadChildren: () =>
+      import('../pages/tesouro-direto-aplicar/tesouro-direto-aplicar.module').then((m) => m.TesouroDiretoAplicarPageModule),
+    canActivate: [IsLoggedProvider],
+  },
 ];
 
 @NgModule({
