@@ -1,5 +1,6 @@
 import type { PaginaRegistrada } from '../registry';
 import type { WebPageHandler } from '../web-pages';
+import * as clubesefundos from './clubesefundos';
 import * as dadosCadastrais from './dados-cadastrais';
 import * as enquadramento from './enquadramento';
 import * as erros from './erros';
@@ -29,6 +30,7 @@ const AREAS: { paginas?: PaginaRegistrada[]; paginasWeb?: [string, WebPageHandle
   dadosCadastrais,
   perfilInvestidor,
   enquadramento,
+  clubesefundos,
 ];
 
 export function todasAsPaginas(): PaginaRegistrada[] {
