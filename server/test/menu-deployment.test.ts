@@ -22,8 +22,22 @@ describe("the stand-in's deployment menu", () => {
       [
         ['Adesão', 'tesourodiretoAdesao', 'td-ad'],
         ['Aplicação', 'aplicarTesouroDireto', 'td'],
+        ['Posição / Resgate', 'resgatarTesouroDireto', 'td'],
+        ['Agendar Aplicação', 'agendamentoAplicarTesouroDireto', 'td'],
+        ['Agendar Resgate', 'agendamentoResgatarTesouroDireto', 'td'],
+        ['Status de Agendamento', 'agendamentoStatusTD', 'td'],
         ['Extrato', 'extratoTesouroDireto', 'td'],
+        ['Transações', 'transacoesTesouroDireto', 'td'],
       ],
+    );
+  });
+
+  it('adds the fixed-income transaction history right after the fixed-income group', () => {
+    const textos = menu.map((e) => e.MenuText);
+    const historico = menu[textos.indexOf('Renda Fixa') + 1];
+    assert.deepEqual(
+      [historico.MenuText, historico.MenuTypeValue, historico.PageToOpen],
+      ['Transações Renda Fixa', 'MENU', 'transacoesRendaFixa'],
     );
   });
 

@@ -10,10 +10,13 @@ import * as logon from './logon';
 import * as nota from './nota';
 import * as perfilInvestidor from './perfil-investidor';
 import * as publicas from './publico';
+import * as rendaFixa from './rendafixa';
+import * as rendaFixaSaldo from './rendafixa-saldo';
 import * as retirada from './retirada';
 import * as saldo from './saldo';
 import * as senha from './senha';
 import * as sessao from './sessao';
+import * as tesouroDireto from './tesouro-direto';
 
 /** Every area of the back end the stand-in answers for. Each area adds its module here. */
 const AREAS: { paginas?: PaginaRegistrada[]; paginasWeb?: [string, WebPageHandler][] }[] = [
@@ -30,6 +33,9 @@ const AREAS: { paginas?: PaginaRegistrada[]; paginasWeb?: [string, WebPageHandle
   dadosCadastrais,
   perfilInvestidor,
   enquadramento,
+  rendaFixaSaldo,
+  rendaFixa,
+  tesouroDireto,
   clubesefundos,
 ];
 
