@@ -22,7 +22,7 @@ import { paginaHtml, type WebPageHandler } from '../web-pages';
 import { verificaSuitability } from './enquadramento';
 import { enviaPagina } from './home-broker';
 import { parametro, parametroBooleano, parametroTexto, tipoDotNet } from './parametros';
-import { caixaAtual } from './retirada';
+import { saldoParaInvestir } from './rendafixa-saldo';
 
 /** Quotas are kept to eight places, as the administrator keeps them. */
 const CASAS_COTAS = 8;
@@ -396,7 +396,7 @@ function aplicar(ctx: ContextoCliente) {
       `O valor mínimo para ${primeira ? 'a primeira aplicação' : 'aplicação'} neste fundo é de R$ ${formataBrl(minimo)}.`,
     );
   }
-  const disponivel = caixaAtual(estado, cliente.login).disponivel;
+  const disponivel = saldoParaInvestir(estado, cliente.login);
   if (valor > disponivel) {
     return resposta(501, `Saldo insuficiente. Seu saldo disponível para aplicação é de R$ ${formataBrl(Math.max(disponivel, 0))}.`);
   }
