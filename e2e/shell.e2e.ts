@@ -106,6 +106,7 @@ test.describe('side menu', () => {
       'Extrato',
       'Retirada',
       'Renda Fixa',
+      'Transações Renda Fixa',
       'Clubes e Fundos',
       'Tesouro Direto',
       'Nota de Corretagem',

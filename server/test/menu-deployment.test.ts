@@ -27,6 +27,15 @@ describe("the stand-in's deployment menu", () => {
     );
   });
 
+  it('adds the fixed-income transaction history right after the fixed-income group', () => {
+    const textos = menu.map((e) => e.MenuText);
+    const historico = menu[textos.indexOf('Renda Fixa') + 1];
+    assert.deepEqual(
+      [historico.MenuText, historico.MenuTypeValue, historico.PageToOpen],
+      ['Transações Renda Fixa', 'MENU', 'transacoesRendaFixa'],
+    );
+  });
+
   it('keeps the shipped entries, the withdrawal entry and the privacy page on its own origin', () => {
     const textos = menu.map((e) => e.MenuText);
     for (const texto of ['Principal', 'Homebroker', 'Saldo', 'Extrato', 'Retirada', 'Configuração', 'Sair'])

@@ -54,7 +54,9 @@ export const ORDEM_DRIVERS_ARMAZENAMENTO = ['cordovaSQLiteDriver', Drivers.Index
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ backButtonText: 'Voltar', innerHTMLTemplatesEnabled: true }),
+    // Ionic components render every string they are given as text: options, labels, toasts and
+    // loading texts often carry back-end data. The alert service puts in its own sanitised markup.
+    provideIonicAngular({ backButtonText: 'Voltar', innerHTMLTemplatesEnabled: false }),
     // fetch sends the Content-Type as written; XMLHttpRequest would rewrite its charset.
     provideHttpClient(withFetch(), withNoXsrfProtection()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -9,6 +9,8 @@ import * as logon from './logon';
 import * as nota from './nota';
 import * as perfilInvestidor from './perfil-investidor';
 import * as publicas from './publico';
+import * as rendaFixa from './rendafixa';
+import * as rendaFixaSaldo from './rendafixa-saldo';
 import * as retirada from './retirada';
 import * as saldo from './saldo';
 import * as senha from './senha';
@@ -29,6 +31,8 @@ const AREAS: { paginas?: PaginaRegistrada[]; paginasWeb?: [string, WebPageHandle
   dadosCadastrais,
   perfilInvestidor,
   enquadramento,
+  rendaFixaSaldo,
+  rendaFixa,
 ];
 
 export function todasAsPaginas(): PaginaRegistrada[] {

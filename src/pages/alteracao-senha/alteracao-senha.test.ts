@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular/providers/alert-controller';
 import { LoadingController } from '@ionic/angular/providers/loading-controller';
-import { AlertOptions, IonicSafeString } from '@ionic/core/components';
+import { AlertOptions } from '@ionic/core/components';
 
 import { AuthRepositoryProvider } from '../../providers/auth-repository/auth-repository';
 import { BiometriaHandlerProvider } from '../../providers/biometria-handler/biometria-handler';
@@ -98,10 +98,14 @@ describe('AlteracaoSenhaPage', () => {
 
   it("shows the back end's refusal through the sanitising alert service: markup beyond bold and line breaks is dropped", async () => {
     const criados: AlertOptions[] = [];
+    const mensagem = document.createElement('div');
+    mensagem.className = 'alert-message';
     const alertas = new AlertControllerProvider({
       create: async (opcoes: AlertOptions) => {
         criados.push(opcoes);
-        return { present: async () => undefined };
+        const dialogo = document.createElement('div');
+        dialogo.appendChild(mensagem);
+        return Object.assign(dialogo, { present: async () => undefined });
       },
     } as unknown as AlertController);
     const s = Servicos();
@@ -120,7 +124,7 @@ describe('AlteracaoSenhaPage', () => {
     tela.formAlteracaoSenha.setValue({ senhaAtual: 'a', senhaNova: 'b', confirmaSenhaNova: 'b' });
     await tela.ProcessaAlteracaoDeSenha();
     await vi.waitFor(() => expect(criados).toHaveLength(1));
-    expect((criados[0].message as IonicSafeString).value).toBe('Senha <b>fraca</b><br>Tente outra.');
+    expect(mensagem.innerHTML).toBe('Senha <b>fraca</b><br>Tente outra.');
   });
 
   it('goes back to the screen that opened it on the success OK, or home when there is none', async () => {

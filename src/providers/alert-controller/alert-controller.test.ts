@@ -1,5 +1,5 @@
 import { AlertController } from '@ionic/angular/providers/alert-controller';
-import { AlertOptions, IonicSafeString } from '@ionic/core/components';
+import { AlertOptions } from '@ionic/core/components';
 
 import { AlertControllerProvider } from './alert-controller';
 
@@ -12,16 +12,25 @@ interface BotaoCriado {
 
 describe('AlertControllerProvider', () => {
   let criados: AlertOptions[];
+  /** The message element of each dialog built, as the framework renders it. */
+  let mensagens: HTMLElement[];
   let present: ReturnType<typeof vi.fn>;
   let alertas: AlertControllerProvider;
 
   beforeEach(() => {
     criados = [];
+    mensagens = [];
     present = vi.fn(async () => undefined);
     const controller = {
       create: vi.fn(async (opcoes: AlertOptions) => {
         criados.push(opcoes);
-        return { present };
+        const dialogo = document.createElement('div');
+        const mensagem = document.createElement('div');
+        mensagem.className = 'alert-message';
+        mensagem.textContent = String(opcoes.message);
+        dialogo.appendChild(mensagem);
+        mensagens.push(mensagem);
+        return Object.assign(dialogo, { present });
       }),
     };
     alertas = new AlertControllerProvider(controller as unknown as AlertController);
@@ -95,10 +104,14 @@ describe('AlertControllerProvider', () => {
   });
 
   describe('message markup', () => {
-    it('hands the framework the sanitised message as trusted markup', async () => {
-      await alertas.PresentAlert('Atenção', '', 'Olá<script>alert(1)</script><br>fim');
-      expect(criados[0].message).toBeInstanceOf(IonicSafeString);
-      expect((criados[0].message as IonicSafeString).value).toBe('Olá<br>fim');
+    it('hands the framework text only and puts the sanitised markup into the dialog before it shows', async () => {
+      present.mockImplementation(async () => {
+        expect(mensagens[0].innerHTML).toBe('Olá <b>Ana</b><br>fim');
+      });
+      await alertas.PresentAlert('Atenção', '', 'Olá <b>Ana</b><script>alert(1)</script><br>fim');
+      // A string the framework renders as text: no component turns server text into elements.
+      expect(criados[0].message).toBe('Olá Anafim');
+      expect(present).toHaveBeenCalledTimes(1);
     });
 
     it.each([
@@ -119,19 +132,19 @@ describe('AlertControllerProvider', () => {
     });
 
     it('keeps line breaks and bold labels', () => {
-      const html = alertas.SanitizaMensagem('<b>Banco:</b> 341<br />Agência: <strong>0001</strong><br>Conta: 1').value;
+      const html = Renderiza(alertas.SanitizaMensagem('<b>Banco:</b> 341<br />Agência: <strong>0001</strong><br>Conta: 1')).innerHTML;
       expect(html).toBe('<b>Banco:</b> 341<br>Agência: <strong>0001</strong><br>Conta: 1');
     });
 
     it.each([null, undefined])('shows an empty message for %s', (mensagem) => {
-      expect(alertas.SanitizaMensagem(mensagem).value).toBe('');
+      expect(Renderiza(alertas.SanitizaMensagem(mensagem)).innerHTML).toBe('');
     });
   });
 });
 
-function Renderiza(seguro: IonicSafeString): HTMLElement {
+function Renderiza(seguro: DocumentFragment | null): HTMLElement {
   const div = document.createElement('div');
-  div.innerHTML = seguro.value;
+  if (seguro) div.appendChild(seguro);
   document.body.appendChild(div);
   return div;
 }

@@ -1,9 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/providers/alert-controller';
-import { AlertButton, IonicSafeString } from '@ionic/core/components';
+import { AlertButton } from '@ionic/core/components';
 import DOMPurify from 'dompurify';
-
-import { EscapaHtml } from '../../model/texto-html';
 
 /** What a button does when tapped; whatever it returns, the dialog closes. */
 export type AcaoAlerta = () => unknown;
@@ -54,24 +52,35 @@ export class AlertControllerProvider {
     await this.Apresenta(title, subtitle, message, buttonsArray);
   }
 
-  /** The one place where alert text becomes markup. */
-  SanitizaMensagem(message: unknown): IonicSafeString {
+  /**
+   * The one place where alert text becomes markup: the message as a fragment of inert elements,
+   * or null where there is no DOM to sanitise with (the message then shows as plain text).
+   */
+  SanitizaMensagem(message: unknown): DocumentFragment | null {
     const texto = message === null || message === undefined ? '' : String(message);
     if (!DOMPurify.isSupported) {
-      // Without a DOM to sanitise with, show the text as text.
-      return new IonicSafeString(EscapaHtml(texto));
+      return null;
     }
-    return new IonicSafeString(DOMPurify.sanitize(texto, MARCACAO_PERMITIDA));
+    return DOMPurify.sanitize(texto, { ...MARCACAO_PERMITIDA, RETURN_DOM_FRAGMENT: true });
   }
 
+  /**
+   * The framework renders every string it is given as text (markup templates are off app-wide,
+   * so no component can turn server text into elements); the sanitised markup of the message is
+   * put into the dialog here, after it is built and before it shows.
+   */
   private async Apresenta(title: string, subtitle: string, message: string, botoes: BotaoAlerta[]): Promise<void> {
+    const marcacao = this.SanitizaMensagem(message);
     const alerta = await this.alertController.create({
       header: title,
       subHeader: subtitle,
-      message: this.SanitizaMensagem(message),
+      message: marcacao?.textContent ?? String(message ?? ''),
       buttons: botoes.map((botao) => this.FechaAoTocar(botao)),
       backdropDismiss: false,
     });
+    if (marcacao) {
+      alerta.querySelector('.alert-message')?.replaceChildren(marcacao);
+    }
     await alerta.present();
   }
 

@@ -1,0 +1,116 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+
+import { RendafixaProvider } from './rendafixa';
+
+const BASE = 'https://zelvar.test/Zelvar/ZelvarMobile/';
+const PAGINA = BASE + 'Ajax-rendafixa.aspx/';
+
+describe('RendafixaProvider', () => {
+  let rendafixa: RendafixaProvider;
+  let http: HttpTestingController;
+  const global = globalThis as unknown as Record<string, unknown>;
+  const tzOriginal = process.env['TZ'];
+
+  beforeAll(() => (process.env['TZ'] = 'America/Sao_Paulo'));
+  afterAll(() => (tzOriginal === undefined ? delete process.env['TZ'] : (process.env['TZ'] = tzOriginal)));
+
+  beforeEach(() => {
+    global['qz-config-urlZelvarMobile'] = BASE;
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    rendafixa = TestBed.inject(RendafixaProvider);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    delete global['qz-config-urlZelvarMobile'];
+  });
+
+  // Built when the test runs, in the zone set above.
+  const inicio = () => new Date(2024, 11, 1, 22, 30);
+  const fim = () => new Date(2024, 11, 19, 10, 15, 30, 123);
+
+  it.each([
+    ['RetornaListaDeTitulosRendaFixa', () => firstValueFrom(rendafixa.RetornaListaDeTitulosRendaFixa()), 'RetornaListaDeTitulos', '{}'],
+    ['RetornaSaldoBovespa', () => firstValueFrom(rendafixa.RetornaSaldoBovespa()), 'GetFinanceiroDisponivel', null],
+    ['RetornaMensagemDeConfirmacao', () => firstValueFrom(rendafixa.RetornaMensagemDeConfirmacao()), 'GetMensagemAplicacao', null],
+    ['RetornaMensagemDeConfirmacaoResgate', () => rendafixa.RetornaMensagemDeConfirmacaoResgate(), 'GetMensagemResgate', null],
+    [
+      'ObterHistoricoTransacoes',
+      () => rendafixa.ObterHistoricoTransacoes(inicio(), fim()),
+      'ObterHistoricoTransacoes',
+      // 22:30 on the 1st at UTC-3 is 01:30 UTC on the 2nd.
+      '{"dataInicio":"2024-12-02T01:30:00.000Z","dataFinal":"2024-12-19T13:15:30.123Z"}',
+    ],
+    [
+      'RetornaPosicaoRendaFixa',
+      () => rendafixa.RetornaPosicaoRendaFixa('', '', ''),
+      'ObterPosicaoRendaFixa',
+      '{"tipoTitulo":"","emissor":"","vencimento":""}',
+    ],
+    [
+      'Aplicar',
+      () => firstValueFrom(rendafixa.Aplicar(20431, 1000, ' 43 21 ')),
+      'Aplicar',
+      '{"codTitulo":20431,"qtdAplicacao":1000,"assDigital":" 43 21 ","agendamento":""}',
+    ],
+    [
+      'Aplicar, an unreadable quantity',
+      () => firstValueFrom(rendafixa.Aplicar('X-1', NaN, '')),
+      'Aplicar',
+      '{"codTitulo":"X-1","qtdAplicacao":null,"assDigital":"","agendamento":""}',
+    ],
+    [
+      'Resgatar',
+      () => rendafixa.Resgatar(880102, 10.5, '4321'),
+      'Resgatar',
+      '{"IdPosicao":880102,"qtdResgate":10.5,"assDigital":"4321","agendamento":""}',
+    ],
+    [
+      'Resgatar, no quantity',
+      () => rendafixa.Resgatar('p-7', null, ''),
+      'Resgatar',
+      '{"IdPosicao":"p-7","qtdResgate":null,"assDigital":"","agendamento":""}',
+    ],
+  ])('%s posts its page method with its body and hands back the whole envelope', async (_caso, chama, metodo, corpo) => {
+    const resposta = chama();
+    const req = http.expectOne(PAGINA + metodo);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toBe(corpo);
+    expect(req.request.headers.get('Content-Type')).toBe('application/json; charset=utf-8');
+    expect(req.request.withCredentials).toBe(true);
+    req.flush('{"d":{"Codigo":200}}');
+    await expect(resposta).resolves.toEqual({ d: { Codigo: 200 } });
+  });
+
+  it('sends a stream only when subscribed, and reads the base again at each call', async () => {
+    const lista = rendafixa.RetornaListaDeTitulosRendaFixa();
+    http.expectNone(PAGINA + 'RetornaListaDeTitulos');
+    global['qz-config-urlZelvarMobile'] = 'https://outro.test/m/';
+    const resposta = firstValueFrom(lista);
+    http.expectOne('https://outro.test/m/Ajax-rendafixa.aspx/RetornaListaDeTitulos').flush('{"d":{}}');
+    await resposta;
+    const resgate = rendafixa.RetornaMensagemDeConfirmacaoResgate();
+    http.expectOne('https://outro.test/m/Ajax-rendafixa.aspx/GetMensagemResgate').flush('{"d":{}}');
+    await resgate;
+  });
+
+  it.each([
+    [{ Codigo: 200, Retorno: '1.500,25' }, 1500.25],
+    [{ Codigo: '200', Retorno: '987,6' }, 987.6],
+    [{ Codigo: 200, Retorno: '0,00' }, 0],
+    [{ Codigo: 200, Retorno: '-3.217,45' }, -3217.45],
+    [{ Codigo: 500, Retorno: '1.500,25' }, 0],
+    [{ Retorno: '1.500,25' }, 0],
+    [null, 0],
+  ])('reads the balance of %j as %s', (resposta, saldo) => {
+    expect(rendafixa.SaldoDisponivelDaResposta(resposta)).toBe(saldo);
+  });
+
+  it.each([[{ Codigo: 200, Retorno: 'indisponível' }], [{ Codigo: 200, Retorno: null }]])('reads %j as no number', (resposta) => {
+    expect(rendafixa.SaldoDisponivelDaResposta(resposta)).toBeNaN();
+  });
+});
