@@ -21,7 +21,7 @@ import {
   type MetodoPagina,
 } from './registry';
 import { RequestLog } from './request-log';
-import { cookieSessao, cookieSessaoEncerrada, SessionStore, type Sessao } from './sessions';
+import { cookieSessao, cookieSessaoEncerrada, SessionStore, type OrdemRecente, type Sessao } from './sessions';
 import { EstadoServidor } from './state';
 import { TestControl } from './test-control';
 import { WebPageRegistry } from './web-pages';
@@ -294,20 +294,28 @@ export class StandInServer {
   }
 
   /**
-   * Runs a signed order once per session, page method and body within the order window: a
-   * repeat (the browser resending after a dropped connection, a second identical request sent
-   * at once) waits for the first one's reply and gets that same reply.
+   * Runs a signed order once per session, page method and body: a repeat of the session's latest
+   * order within the order window (the browser resending after a dropped connection, a double
+   * tap, two identical requests sent at once) waits for the first one's reply and gets that same
+   * reply. Any other order of the session in between makes the next copy a new order, as when a
+   * ticket refused for the client's profile is sent again once the framing is signed.
    */
   private ordemUnica(sessao: Sessao, caminho: string, corpoBruto: string, executa: () => Promise<RespostaPronta>): Promise<RespostaPronta> {
     const agora = this.estado.agora();
-    for (const [chave, ordem] of sessao.ordens) if (agora - ordem.em > this.limites.janelaOrdemMs) sessao.ordens.delete(chave);
     const chave = createHash('sha256').update(caminho).update('\0').update(corpoBruto).digest('base64url');
     const anterior = sessao.ordens.get(chave);
-    if (anterior) return anterior.resposta as Promise<RespostaPronta>;
+    if (anterior && agora - anterior.em <= this.limites.janelaOrdemMs) return anterior.resposta as Promise<RespostaPronta>;
+    // Only orders still on their way stay: a copy of one of them must still wait for it.
+    for (const [outra, ordem] of sessao.ordens)
+      if (!ordem.emCurso || agora - ordem.em > this.limites.janelaOrdemMs) sessao.ordens.delete(outra);
     const resposta = executa();
-    sessao.ordens.set(chave, { em: agora, resposta });
-    // A crash is no answer: the next copy runs anew.
-    resposta.catch(() => sessao.ordens.delete(chave));
+    const registro: OrdemRecente = { em: agora, resposta, emCurso: true };
+    sessao.ordens.set(chave, registro);
+    resposta.then(
+      () => (registro.emCurso = false),
+      // A crash is no answer: the next copy runs anew.
+      () => sessao.ordens.get(chave) === registro && sessao.ordens.delete(chave),
+    );
     return resposta;
   }
 

@@ -82,8 +82,9 @@ export const semPendencias = (handler: Handler): MetodoPagina => ({ acesso: 'sem
  * A signed order or declaration (withdrawal, purchases, redemptions, adhesions, the registration
  * declaration, the questionnaire, the password change, the framing): the methods that move money
  * or bind the client. The dispatch makes them idempotent per session: the same call (page method
- * and body) repeated within a short window, or sent twice at once, runs once and every copy gets
- * the first answer. By default only a client with no pending item may call one.
+ * and body) repeated within a short window with no other order in between, or sent twice at
+ * once, runs once and every copy gets the first answer. By default only a client with no pending
+ * item may call one.
  */
 export const ordem = (handler: Handler, acesso: Exclude<Acesso, 'publico'> = 'semPendencias'): MetodoPagina => ({
   acesso,

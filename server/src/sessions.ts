@@ -12,7 +12,7 @@ export interface Sessao {
   ultimoUso: number;
   /** Notifications waiting for the keep-alive, newest last. */
   notificacoes: Notificacao[];
-  /** Signed orders answered lately, by page method and body: a repeat gets the same answer. */
+  /** The latest signed order, and any still on its way, by page method and body: a repeat gets the same answer. */
   ordens: Map<string, OrdemRecente>;
 }
 
@@ -20,6 +20,7 @@ export interface Sessao {
 export interface OrdemRecente {
   em: number;
   resposta: Promise<unknown>;
+  emCurso: boolean;
 }
 
 export interface Notificacao {

@@ -120,11 +120,13 @@ describe('signed orders and attempt limits', () => {
       );
     });
 
-    it('takes a different amount as a different order', async () => {
+    it('takes a different amount as a different order, and the same one again after another order in between', async () => {
       const sessao = sessaoDe('1234567');
-      await post('ajax-retirada.aspx/InserePedidoRetirada', retirada(100), sessao);
-      await post('ajax-retirada.aspx/InserePedidoRetirada', retirada(101), sessao);
-      assert.equal(retiradasDoCliente(standIn.estado, '1234567').total, 20100);
+      for (const valor of [100, 101, 100]) await post('ajax-retirada.aspx/InserePedidoRetirada', retirada(valor), sessao);
+      assert.deepEqual(
+        retiradasDoCliente(standIn.estado, '1234567').pedidos.map((p) => p.valor),
+        [10000, 10100, 10000],
+      );
     });
   });
 
