@@ -8,7 +8,7 @@ test.beforeEach(() => permitirNoConsole(/Ocorreu um erro em: RetiradaPage\./));
 
 const CONTA_BB = 'Banco do Brasil, Agência: 1234-5, Conta Corrente: 12345-6';
 
-const campoValor = (page: Page) => page.locator('ion-input.campo-valor-retirada input');
+const campoValor = (page: Page) => page.locator('.campo-valor-retirada input');
 const campoAssinatura = (page: Page) => page.locator('ion-input.campo-assinatura input');
 const disponivel = (page: Page) => page.locator('.saldo-disponivel .valor-saldo');
 const alerta = (page: Page) => page.locator('ion-alert');
@@ -90,6 +90,26 @@ test.describe('withdrawal request', () => {
     await fechaAlerta(page);
     await expect(disponivel(page)).toHaveText('R$ 0,00');
     await expect(disponivel(page)).toHaveClass(/retirada-neutro/);
+  });
+
+  test('a pasted amount is masked at once, and what goes out is exactly what the field shows', async ({ page, standIn }) => {
+    await entraComo(page, '1234567', 'retirada');
+    await campoValor(page).focus();
+    // Text that arrives without a key press, as a paste or the browser's autofill brings it.
+    await page.keyboard.insertText('150.5');
+    await expect(campoValor(page)).toHaveValue('15,05');
+    await fotografa(page, 'retirada-colada');
+    await campoValor(page).fill('');
+    await page.keyboard.insertText('1.200,50');
+    await expect(campoValor(page)).toHaveValue('1.200,50');
+    await escolheConta(page, CONTA_BB);
+    await campoAssinatura(page).fill('4321');
+    const resposta = page.waitForResponse(/InserePedidoRetirada/);
+    await solicita(page);
+    await resposta;
+    await expect(alerta(page)).toContainText('O valor de R$ 1.200,50');
+    const pedidos = (await standIn.chamadas()).filter((c) => c.caminho.endsWith('InserePedidoRetirada'));
+    expect(pedidos.map((p) => JSON.parse(p.corpoBruto).valorRetirada)).toEqual([1200.5]);
   });
 
   test('a partial withdrawal below the minimum is refused before anything is sent', async ({ page, standIn }) => {

@@ -6,7 +6,7 @@ import type { TLSSocket } from 'node:tls';
 import path from 'node:path';
 
 import { basesDaOrigem, geraConfigJs, leMenuDistribuido } from './config-js';
-import { FaultSwitches } from './faults';
+import { FaultSwitches, type Falha } from './faults';
 import { CorpoInvalidoError, ehTipoJson, enviaJson, enviaTexto, erroServidor, leCorpo, profundidadeJson } from './http-util';
 import { LIMITES_PADRAO, type Limites } from './limites';
 import { todasAsPaginas, todasAsPaginasWeb } from './pages';
@@ -257,7 +257,7 @@ export class StandInServer {
       await new Promise((r) => setTimeout(r, falha.atrasoMs ?? 2000));
     } else if (falha && falha.tipo !== 'conexaoCaidaAposProcessar') {
       this.log.registra('POST', caminho, 0, corpo);
-      return this.aplicaFalha(res, falha.tipo, falha.mensagem);
+      return this.aplicaFalha(res, falha);
     }
 
     const sessao = this.sessoes.daRequisicao(req);
@@ -366,8 +366,10 @@ export class StandInServer {
     }
   }
 
-  private aplicaFalha(res: ServerResponse, tipo: string, mensagem?: string): void {
+  private aplicaFalha(res: ServerResponse, { tipo, mensagem, corpo }: Falha): void {
     switch (tipo) {
+      case 'resposta':
+        return enviaJson(res, 200, corpo ?? { d: null });
       case 'erro500':
         return enviaJson(res, 500, erroServidor(mensagem ?? 'Falha simulada no servidor.'));
       case 'naoJson':

@@ -19,7 +19,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BrMaskerModule } from '../../app/br-mask/br-masker.module';
+import { CampoValorModule } from '../../components/campo-valor/campo-valor.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { RetiradaPage } from './retirada';
 
@@ -27,7 +27,7 @@ import { RetiradaPage } from './retirada';
   declarations: [RetiradaPage],
   imports: [
     CommonModule,
-    BrMaskerModule,
+    CampoValorModule,
     PipesModule,
     IonHeader,
     IonToolbar,

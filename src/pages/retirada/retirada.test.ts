@@ -11,6 +11,7 @@ import { ErrorHandlerProvider } from '../../providers/error-handler/error-handle
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { RetiradaProvider } from '../../providers/retirada/retirada';
+import { CampoValorComponent } from '../../components/campo-valor/campo-valor';
 import { RetiradaPage } from './retirada';
 // The screen's template compiles within its module.
 import './retirada.module';
@@ -91,14 +92,14 @@ describe('RetiradaPage', () => {
       dinheiro,
     );
     if (esperaDados) await vi.waitFor(() => expect(tela.dadosPedidoRetirada).not.toBeNull());
-    tela.txtValorRetirada = campo();
+    tela.txtValorRetirada = new CampoValorComponent(new DinheiroProvider());
     tela.lstBancoRetirada = campo(undefined);
     tela.txtAssinaturaDigital = campo();
     return tela;
   }
 
   function preenche(tela: RetiradaPage, valor: string, conta: DadosBancariosParaRetirada | undefined, assinatura: string) {
-    tela.txtValorRetirada!.nativeElement.value = valor;
+    tela.txtValorRetirada!.Escreve(valor);
     tela.lstBancoRetirada!.nativeElement.value = conta;
     tela.txtAssinaturaDigital!.nativeElement.value = assinatura;
   }
@@ -155,8 +156,8 @@ describe('RetiradaPage', () => {
     it('"Total disponível" proposes an amount that the check always accepts, even one with more than two decimals', async () => {
       const tela = await abre(dadosJson({ SaldoDisponivel: 12342.375 }, { CondicaoRetirada: 20000 }));
       tela.SetTotaldisponivelRetirada();
-      expect(tela.txtValorRetirada!.nativeElement.value).toBe('12.342,38');
-      preenche(tela, tela.txtValorRetirada!.nativeElement.value as string, tela.listaDadosBancarios[0], '4321');
+      expect(tela.txtValorRetirada!.Texto()).toBe('12.342,38');
+      preenche(tela, tela.txtValorRetirada!.Texto(), tela.listaDadosBancarios[0], '4321');
       expect(tela.ValidaDadosPedidoRetirada()).toBe(true);
     });
 
@@ -169,17 +170,42 @@ describe('RetiradaPage', () => {
     });
   });
 
-  it.each([
-    ['5', '5'],
-    ['0,50', '0.5'],
-    ['1.200,50', '1200.5'],
-    ['1.000.000,89', '1000000.89'],
-    ['12.342,37', '12342.37'],
-    ['-\u00a03.217,45', null],
-    ['', null],
-  ])('reads the amount text %j as %s', async (texto, esperado) => {
-    const tela = await abre();
-    expect(tela.LeValorRetirada(texto)?.toString() ?? null).toBe(esperado);
+  describe('reading the amount text strictly', () => {
+    it.each([
+      ['5', '5'],
+      ['0,50', '0.5'],
+      ['1.200,50', '1200.5'],
+      ['1.000.000,89', '1000000.89'],
+      ['12.342,37', '12342.37'],
+      ['-3.217,45', '-3217.45'],
+    ])('reads %j as %s', async (texto, esperado) => {
+      const tela = await abre();
+      expect(tela.LeValorRetirada(texto)?.toString()).toBe(esperado);
+    });
+
+    // Each of these was once read as another amount ("150.5" as 1505, "12abc" as 12) and sent.
+    it.each(['', '150.5', '12abc', '1,2,3', 'R$ 5', '1.2345,00', '12,3,4', ' , ', '0x10', '1e3', 'Infinity'])(
+      'refuses %j with the validation message and sends nothing',
+      async (texto) => {
+        const tela = await abre();
+        expect(tela.LeValorRetirada(texto)).toBeNull();
+        preenche(tela, texto, tela.listaDadosBancarios[0], '4321');
+        await tela.InserePedidoRetirada();
+        expect(provider.InserePedidoRetirada).not.toHaveBeenCalled();
+        expect(mensagens()).toEqual([
+          texto === ''
+            ? 'O campo [Valor a ser retirado] é obrigatório.'
+            : 'O campo [Valor a ser retirado] não foi preenchido corretamente.',
+        ]);
+      },
+    );
+
+    it('sends the amount the field shows, to the cent', async () => {
+      const tela = await abre();
+      preenche(tela, '1.234,56', tela.listaDadosBancarios[0], '4321');
+      await tela.InserePedidoRetirada();
+      expect(provider.InserePedidoRetirada).toHaveBeenCalledWith(tela.listaDadosBancarios[0], 1234.56, '4321');
+    });
   });
 
   describe('reads', () => {
@@ -246,16 +272,17 @@ describe('RetiradaPage', () => {
       respostas.next({ d: { ProcessouPedidoRetirada: true, Mensagem: 'Pedido registrado.' } });
       respostas.complete();
 
-      expect([tela.txtValorRetirada, tela.lstBancoRetirada, tela.txtAssinaturaDigital].map((c) => c!.nativeElement.value)).toEqual([
-        '',
-        undefined,
-        '',
-      ]);
+      expect([
+        tela.txtValorRetirada!.Texto(),
+        ...[tela.lstBancoRetirada, tela.txtAssinaturaDigital].map((c) => c!.nativeElement.value),
+      ]).toEqual(['', undefined, '']);
       expect(mensagens()).toEqual(['Pedido registrado.']);
       await vi.waitFor(() => expect(tela.dadosPedidoRetirada!.FinanceiroDisponivelRetirada.SaldoDisponivel).toBe(11342.37));
       expect(provider.GetFinanceiroDisponivelRetirada).toHaveBeenCalledTimes(1);
       expect(provider.GetDadosPedidoRetirada).toHaveBeenCalledTimes(1);
-      expect(overlays.every((o) => o.dismiss.mock.calls.length === 1)).toBe(true);
+      // The request's overlay and the cash-position read's, each closed once.
+      await vi.waitFor(() => expect(overlays).toHaveLength(2));
+      expect(overlays.map((o) => o.dismiss.mock.calls.length)).toEqual([1, 1]);
     });
 
     it('refused by the back end: shows its message and keeps the fields', async () => {
@@ -278,7 +305,7 @@ describe('RetiradaPage', () => {
       expect(overlays[0].dismiss).toHaveBeenCalled();
       expect(erros.Handle).toHaveBeenCalledWith('RetiradaPage.InserePedidoRetirada', expect.any(Error));
       expect(mensagens()).toEqual(['Ocorreu um erro ao enviar os dados. Por favor, tente novamente.']);
-      expect(tela.txtValorRetirada!.nativeElement.value).toBe('1.000,00');
+      expect(tela.txtValorRetirada!.Texto()).toBe('1.000,00');
       expect(tela.enviandoPedido).toBe(false);
     });
   });

@@ -4,7 +4,7 @@ import Big from 'big.js';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
-import { BrMaskModel } from '../../app/br-mask/br-mask';
+import { CampoValorComponent } from '../../components/campo-valor/campo-valor';
 import { EnvelopeResposta } from '../../model/envelope-resposta';
 import {
   DadosBancariosParaRetirada,
@@ -39,9 +39,6 @@ export type CorSaldo = 'retirada-neutro' | 'retirada-positivo' | 'retirada-negat
 const MENSAGEM_FALHA_LEITURA = MENSAGEM_FALHA_OBTER;
 const MENSAGEM_FALHA_ENVIO = MENSAGEM_FALHA_ENVIAR;
 
-/** The decimal number at the start of a text, as "1234.56" or ".5" (a sign allowed). */
-const NUMERO_INICIAL = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/;
-
 /** The client's request to send money from the cash account to a registered bank account. */
 @Component({
   selector: 'page-retirada',
@@ -61,10 +58,8 @@ export class RetiradaPage {
   /** A signed request is on its way: the send button stays inactive, so a second tap cannot send it again. */
   enviandoPedido = false;
 
-  /** The money mask of the amount field; it re-formats the text at each key release. */
-  readonly mascaraValorRetirada: BrMaskModel = { money: true, thousand: '.', decimalCaracter: ',', decimal: 2 };
-
-  @ViewChild('txtValorRetirada', { read: ElementRef }) txtValorRetirada?: ElementRef<CampoComValor>;
+  /** The amount field: money mask at every input, read strictly. */
+  @ViewChild('txtValorRetirada') txtValorRetirada?: CampoValorComponent;
   @ViewChild('lstBancoRetirada', { read: ElementRef }) lstBancoRetirada?: ElementRef<CampoComValor>;
   @ViewChild('txtAssinaturaDigital', { read: ElementRef }) txtAssinaturaDigital?: ElementRef<CampoComValor>;
 
@@ -149,6 +144,7 @@ export class RetiradaPage {
 
     try {
       const conta = this.ContaEscolhida() as DadosBancariosParaRetirada;
+      // The amount that passed the check, read from the same shown text: what is sent is what is shown.
       const valor = this.dinheiro.ParaNumero(this.LeValorRetirada(this.TextoValorRetirada()) as Big);
       const assinatura = this.TextoAssinaturaDigital();
       this.retiradaProvider.InserePedidoRetirada(conta, valor, assinatura).subscribe({
@@ -170,7 +166,7 @@ export class RetiradaPage {
   /** "Total disponível": the available amount, as shown, into the amount field. */
   SetTotaldisponivelRetirada(): void {
     const disponivel = this.dadosPedidoRetirada?.FinanceiroDisponivelRetirada.SaldoDisponivel;
-    this.EscreveCampo(this.txtValorRetirada, this.GetCustomCurrency(disponivel));
+    this.txtValorRetirada?.Escreve(this.GetCustomCurrency(disponivel));
   }
 
   AplicarEstilo(): void {
@@ -183,7 +179,7 @@ export class RetiradaPage {
   }
 
   LimparCampos(): void {
-    this.EscreveCampo(this.txtValorRetirada, '');
+    this.txtValorRetirada?.Limpa();
     this.EscreveCampo(this.lstBancoRetirada, undefined);
     this.EscreveCampo(this.txtAssinaturaDigital, '');
   }
@@ -212,12 +208,12 @@ export class RetiradaPage {
   }
 
   /**
-   * The amount field's text as money: every "." removed, the first "," taken as the decimal point,
-   * then the decimal number at the start of what is left, as an exact decimal. Null when there is none.
+   * The amount field's text as an exact amount, read strictly ("1.234,56", "1234,56", "5"); null for a
+   * text that is not wholly an amount ("150.5", "12abc"), which the check refuses instead of sending
+   * another amount.
    */
   LeValorRetirada(texto: string): Big | null {
-    const numero = NUMERO_INICIAL.exec(texto.replace(/\./g, '').replace(',', '.'));
-    return numero ? this.dinheiro.ParaDecimal(numero[1]) : null;
+    return this.dinheiro.LeValorBrasileiro(texto);
   }
 
   private PrimeiraFalhaDeValidacao(): string | null {
@@ -306,7 +302,7 @@ export class RetiradaPage {
   }
 
   private TextoValorRetirada(): string {
-    return TextoDoCampo(this.txtValorRetirada);
+    return this.txtValorRetirada?.Texto() ?? '';
   }
 
   private TextoAssinaturaDigital(): string {
