@@ -103,7 +103,7 @@ const ACOES_COM_COOKIE: Record<string, AcaoComResposta> = {
     if (!cliente) return { ok: false };
     const sessao = s.sessoes.cria(cliente.login);
     sessao.notificacoes.push(...notificacoesIniciais(cliente));
-    res.setHeader('Set-Cookie', cookieSessao(sessao.id, false));
+    res.setHeader('Set-Cookie', cookieSessao(sessao.id, s.viaHttps(res.req)));
     return {
       ok: true,
       possuiPendenciaCadastral: cliente.pendenciaCadastral,
