@@ -59,6 +59,20 @@ export const routes: Routes = [
       import('../pages/tesouro-direto-aplicar/tesouro-direto-aplicar.module').then((m) => m.TesouroDiretoAplicarPageModule),
     canActivate: [IsLoggedProvider],
   },
+  {
+    path: 'resgatarTesouroDireto',
+    loadChildren: () =>
+      import('../pages/tesouro-direto-resgatar/tesouro-direto-resgatar.module').then((m) => m.TesouroDiretoResgatarPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'agendamentoResgatarTesouroDireto',
+    loadChildren: () =>
+      import('../pages/tesouro-agendamento-resgatar/tesouro-agendamento-resgatar.module').then(
+        (m) => m.TesouroAgendamentoResgatarPageModule,
+      ),
+    canActivate: [IsLoggedProvider],
+  },
 ];
 
 @NgModule({
