@@ -2,6 +2,8 @@ import { Directive, Input, OnDestroy } from '@angular/core';
 import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import Big from 'big.js';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
 
 import { TituloPublico } from '../../model/tesouro-direto';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
@@ -30,6 +32,18 @@ export abstract class BoletaTesouro implements OnDestroy {
   /** The list's own record of the bond tapped. */
   @Input({ required: true }) tituloSelecionado!: TituloPublico;
 
+  /** The ticket's title and the name of its send buttons. */
+  abstract readonly tituloTela: string;
+  abstract readonly rotuloAcao: string;
+  /** The sale's "Resgate Total" button. */
+  readonly temResgateTotal: boolean = false;
+  /** A control that shows the signature in clear; without it the signature is always hidden. */
+  readonly temMostrarAssinatura: boolean = true;
+  /** The day of a scheduled order, as a picker text; null: the ticket takes no day. */
+  strData: string | null = null;
+  strDataMin: string | null = null;
+  strDataMax: string | null = null;
+
   quantidade = 0;
   valorTotal = 0;
   frmQuantidade = '';
@@ -48,7 +62,9 @@ export abstract class BoletaTesouro implements OnDestroy {
     protected readonly formato: FormatoTesouroProvider,
     private readonly loadingCtrl: LoadingController,
     private readonly modalCtrl: ModalController,
-  ) {}
+  ) {
+    addIcons({ eye, eyeOff });
+  }
 
   get titulo(): TituloPublico {
     return this.tituloSelecionado;
@@ -61,6 +77,12 @@ export abstract class BoletaTesouro implements OnDestroy {
   }
 
   protected abstract MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico>;
+
+  /** Either send button: the ticket's confirmation. */
+  abstract Acao(): Promise<void>;
+
+  /** The sale's whole quantity; the other tickets have no such button. */
+  ResgatarValorTotal(): void {}
 
   ngOnDestroy(): void {
     this.frmvAssinatura = '';

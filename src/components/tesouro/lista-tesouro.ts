@@ -1,6 +1,6 @@
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
-import { CartaoTesouro } from './cartao-tesouro';
+import { BotaoCartao, CartaoTesouro, FormatoEsqueleto } from './cartao-tesouro';
 import { FalhaTesouro } from './falha-tesouro';
 
 /** The pull-to-refresh control, told when its reload is over. */
@@ -19,6 +19,12 @@ export abstract class ListaTesouro<T> {
   cartoes: CartaoTesouro<T>[] = [];
   readonly listaSk = [0, 1, 2, 3, 4];
 
+  /** What the list screens' one template shows. */
+  abstract readonly tituloTela: string;
+  abstract readonly esqueleto: FormatoEsqueleto;
+  readonly botao: BotaoCartao | null = null;
+  textoVazio: string | null | undefined = 'Nenhum item foi encontrado.';
+
   protected constructor(
     protected readonly alertas: AlertControllerProvider,
     private readonly haptico: HapticFeedbackProvider,
@@ -26,6 +32,12 @@ export abstract class ListaTesouro<T> {
 
   /** The list of the reply; null when the reply holds none (placeholders); throws when it cannot be read. */
   protected abstract Consulta(): Promise<T[] | null>;
+
+  /** A pull-to-refresh: the screen's own load. */
+  abstract Atualiza(refresher: Refresher): Promise<void>;
+
+  /** A card's button. */
+  OnAcao(_item: T): Promise<void> | void {}
 
   /** What the card of one record shows. */
   protected abstract MontaCartao(item: T): CartaoTesouro<T>;

@@ -15,7 +15,7 @@ import { PosicoesTesouro } from '../tesouro-direto-resgatar/posicoes-tesouro';
  */
 @Component({
   selector: 'page-tesouro-agendamento-resgatar',
-  templateUrl: '../tesouro-direto-resgatar/tesouro-direto-resgatar.html',
+  templateUrl: '../../components/tesouro/lista-tesouro-page.html',
   standalone: false,
 })
 export class TesouroAgendamentoResgatarPage extends PosicoesTesouro {

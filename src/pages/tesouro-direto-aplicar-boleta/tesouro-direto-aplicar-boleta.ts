@@ -17,11 +17,15 @@ export const SUCESSO_COMPRA = 'Compra realizada com sucesso. Para acompanhar o a
 /** The purchase of one bond on offer, by a quantity of bonds or the total it costs. */
 @Component({
   selector: 'page-tesouro-direto-aplicar-boleta',
-  templateUrl: 'tesouro-direto-aplicar-boleta.html',
+  templateUrl: '../../components/tesouro/boleta-tesouro.html',
   styleUrls: ['../../components/tesouro/boleta-tesouro.scss'],
   standalone: false,
 })
 export class TesouroDiretoAplicarBoletaPage extends BoletaTesouro {
+  readonly tituloTela = 'Aplicar';
+  readonly rotuloAcao = 'Aplicar';
+  override readonly temMostrarAssinatura = false;
+
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
     dinheiro: DinheiroProvider,
@@ -35,6 +39,10 @@ export class TesouroDiretoAplicarBoletaPage extends BoletaTesouro {
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
     return this.formato.CartaoOferta(titulo);
+  }
+
+  Acao(): Promise<void> {
+    return this.onAplicarClick();
   }
 
   onAplicarClick(): Promise<void> {

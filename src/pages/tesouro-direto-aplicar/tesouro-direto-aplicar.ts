@@ -13,14 +13,18 @@ import { TesouroDiretoAplicarBoletaPage } from '../tesouro-direto-aplicar-boleta
 /** The bonds the client can buy now; "Aplicar" opens the purchase ticket of one. */
 @Component({
   selector: 'page-tesouro-direto-aplicar',
-  templateUrl: 'tesouro-direto-aplicar.html',
+  templateUrl: '../../components/tesouro/lista-tesouro-page.html',
   standalone: false,
 })
 export class TesouroDiretoAplicarPage extends ListaTesouro<TituloPublico> {
-  /** The market's word, shown in place of the list when nothing is on offer. */
-  mensagemMercado = '';
+  readonly tituloTela = 'Aplicar';
   readonly esqueleto: FormatoEsqueleto = { barrasTitulo: 2, linhas: [3, 3] };
-  readonly botao = { texto: 'Aplicar', icone: 'list-circle' };
+  override readonly botao = { texto: 'Aplicar', icone: 'list-circle' };
+
+  /** The market's word, shown in place of the list when nothing is on offer. */
+  get mensagemMercado(): string {
+    return this.textoVazio ?? '';
+  }
 
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
@@ -30,11 +34,20 @@ export class TesouroDiretoAplicarPage extends ListaTesouro<TituloPublico> {
     haptico: HapticFeedbackProvider,
   ) {
     super(alertas, haptico);
+    this.textoVazio = '';
     void this.ObtemListaDeTitulos(null);
   }
 
   ObtemListaDeTitulos(refresher: Refresher | null): Promise<void> {
     return this.Carrega('TesouroDiretoAplicarPage.ObtemListaDeTitulos', refresher);
+  }
+
+  Atualiza(refresher: Refresher): Promise<void> {
+    return this.ObtemListaDeTitulos(refresher);
+  }
+
+  override OnAcao(titulo: TituloPublico): Promise<void> {
+    return this.OnAplicarClick(titulo);
   }
 
   async OnAplicarClick(titulo: TituloPublico): Promise<void> {
@@ -44,7 +57,7 @@ export class TesouroDiretoAplicarPage extends ListaTesouro<TituloPublico> {
 
   protected async Consulta(): Promise<TituloPublico[] | null> {
     const d = ConteudoDaResposta(await this.tesouroDireto.ObtemTitulosDisponiveis());
-    this.mensagemMercado = typeof d.Descricao === 'string' ? d.Descricao : '';
+    this.textoVazio = typeof d.Descricao === 'string' ? d.Descricao : '';
     return ListaOuNula<TituloPublico>(d.titulosPublicos);
   }
 

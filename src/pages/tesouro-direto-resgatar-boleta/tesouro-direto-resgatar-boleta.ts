@@ -1,8 +1,6 @@
 import { Component } from '@angular/core';
 import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 
 import { BoletaTesouro, TextoDaResposta } from '../../components/tesouro/boleta-tesouro';
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
@@ -18,11 +16,15 @@ export const SUCESSO_VENDA = 'Venda realizada com sucesso. Para acompanhar o and
 /** The sale of one bond in custody, now, by a quantity, a total or the whole quantity available. */
 @Component({
   selector: 'page-tesouro-direto-resgatar-boleta',
-  templateUrl: 'tesouro-direto-resgatar-boleta.html',
+  templateUrl: '../../components/tesouro/boleta-tesouro.html',
   styleUrls: ['../../components/tesouro/boleta-tesouro.scss'],
   standalone: false,
 })
 export class TesouroDiretoResgatarBoletaPage extends BoletaTesouro {
+  readonly tituloTela = 'Resgatar';
+  readonly rotuloAcao = 'Resgatar';
+  override readonly temResgateTotal = true;
+
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
     dinheiro: DinheiroProvider,
@@ -32,7 +34,6 @@ export class TesouroDiretoResgatarBoletaPage extends BoletaTesouro {
     modalCtrl: ModalController,
   ) {
     super(dinheiro, alertas, formato, loadingCtrl, modalCtrl);
-    addIcons({ eye, eyeOff });
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
@@ -43,7 +44,7 @@ export class TesouroDiretoResgatarBoletaPage extends BoletaTesouro {
    * "Resgate Total": exactly the quantity available, every decimal of it (two at least), so the
    * sale never asks for more than is held; the total is what it is worth.
    */
-  ResgatarValorTotal(): void {
+  override ResgatarValorTotal(): void {
     const disponivel = this.titulo.QuantidadeDisponivel;
     const quantidade = typeof disponivel === 'number' && Number.isFinite(disponivel) ? this.dinheiro.ParaDecimal(disponivel) : null;
     if (quantidade === null) {
@@ -52,6 +53,10 @@ export class TesouroDiretoResgatarBoletaPage extends BoletaTesouro {
     }
     this.MostraQuantidade(quantidade, 20, 2);
     this.calculaValorTotal(this.frmQuantidade);
+  }
+
+  Acao(): Promise<void> {
+    return this.OnResgatarClick();
   }
 
   OnResgatarClick(): Promise<void> {

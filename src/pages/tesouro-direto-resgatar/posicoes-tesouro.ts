@@ -15,8 +15,9 @@ import { TesouroDiretoResgatarBoletaPage } from '../tesouro-direto-resgatar-bole
  */
 @Directive()
 export abstract class PosicoesTesouro extends ListaTesouro<TituloPublico> implements OnInit {
+  readonly tituloTela = 'Resgatar';
   readonly esqueleto: FormatoEsqueleto;
-  readonly botao = { texto: 'Resgatar', icone: 'list-circle' };
+  override readonly botao = { texto: 'Resgatar', icone: 'list-circle' };
 
   protected constructor(
     private readonly cabecalho: 'indexador' | 'titulo',
@@ -37,6 +38,14 @@ export abstract class PosicoesTesouro extends ListaTesouro<TituloPublico> implem
 
   ObtemListaDeTitulosPosicoes(refresher: Refresher | null): Promise<void> {
     return this.Carrega(this.origem, refresher);
+  }
+
+  Atualiza(refresher: Refresher): Promise<void> {
+    return this.ObtemListaDeTitulosPosicoes(refresher);
+  }
+
+  override OnAcao(titulo: TituloPublico): Promise<void> {
+    return this.OnResgatarClick(titulo);
   }
 
   async OnResgatarClick(titulo: TituloPublico): Promise<void> {

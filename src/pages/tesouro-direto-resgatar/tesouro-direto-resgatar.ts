@@ -12,7 +12,7 @@ import { PosicoesTesouro } from './posicoes-tesouro';
 /** The positions available for sale, headed by their index. */
 @Component({
   selector: 'page-tesouro-direto-resgatar',
-  templateUrl: 'tesouro-direto-resgatar.html',
+  templateUrl: '../../components/tesouro/lista-tesouro-page.html',
   standalone: false,
 })
 export class TesouroDiretoResgatarPage extends PosicoesTesouro {
