@@ -97,6 +97,21 @@ describe('AlteracaoSenhaPage', () => {
     expect(tela.formAlteracaoSenha.getRawValue().senhaNova).toBe('Nova12');
   });
 
+  it('a double tap on "Salvar" sends the change once; a tap after the answer sends again', async () => {
+    const { tela, s } = Tela();
+    let responde!: (valor: unknown) => void;
+    s.provider.ProcessaAlteracaoDeSenha.mockImplementationOnce(() => new Promise((r) => (responde = r)));
+    tela.formAlteracaoSenha.setValue({ senhaAtual: 'velha1', senhaNova: 'Nova12', confirmaSenhaNova: 'Nova12' });
+    tela.OnSalvarClick();
+    tela.OnSalvarClick();
+    await vi.waitFor(() => expect(s.provider.ProcessaAlteracaoDeSenha).toHaveBeenCalledTimes(1));
+    expect(tela.envio.emCurso).toBe(true);
+    responde({ d: { Codigo: 2, Mensagem: 'Fraca.' } });
+    await vi.waitFor(() => expect(tela.envio.emCurso).toBe(false));
+    tela.OnSalvarClick();
+    await vi.waitFor(() => expect(s.provider.ProcessaAlteracaoDeSenha).toHaveBeenCalledTimes(2));
+  });
+
   it("shows the back end's refusal through the sanitising alert service: markup beyond bold and line breaks is dropped", async () => {
     const criados: AlertOptions[] = [];
     const mensagem = document.createElement('div');
