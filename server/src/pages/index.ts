@@ -1,5 +1,6 @@
 import type { PaginaRegistrada } from '../registry';
 import type { WebPageHandler } from '../web-pages';
+import * as clubesefundos from './clubesefundos';
 import * as dadosCadastrais from './dados-cadastrais';
 import * as enquadramento from './enquadramento';
 import * as erros from './erros';
@@ -15,6 +16,7 @@ import * as retirada from './retirada';
 import * as saldo from './saldo';
 import * as senha from './senha';
 import * as sessao from './sessao';
+import * as tesouroDireto from './tesouro-direto';
 
 /** Every area of the back end the stand-in answers for. Each area adds its module here. */
 const AREAS: { paginas?: PaginaRegistrada[]; paginasWeb?: [string, WebPageHandler][] }[] = [
@@ -33,6 +35,8 @@ const AREAS: { paginas?: PaginaRegistrada[]; paginasWeb?: [string, WebPageHandle
   enquadramento,
   rendaFixaSaldo,
   rendaFixa,
+  tesouroDireto,
+  clubesefundos,
 ];
 
 export function todasAsPaginas(): PaginaRegistrada[] {
