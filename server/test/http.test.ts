@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { StandInServer } from '../src/app';
 import { standInDeTeste } from './support/stand-in';
@@ -10,7 +10,6 @@ import { redige } from '../src/request-log';
 
 describe('stand-in back end', () => {
   const alvo = standInDeTeste({}, { resetACadaTeste: false });
-  const { standIn } = alvo;
 
   it('serves config.js pointing at its own origin, with the shipped menu', async () => {
     const texto = await (await fetch(alvo.origem + '/assets/config.js')).text();

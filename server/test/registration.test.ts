@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { StandInServer } from '../src/app';
 import { standInDeTeste } from './support/stand-in';
 import { declaracoesCadastrais } from '../src/pages/dados-cadastrais';
 import { enquadramentoValido, verificaSuitability } from '../src/pages/enquadramento';
