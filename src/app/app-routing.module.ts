@@ -52,6 +52,15 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/perfil-suitability/perfil-suitability.module').then((m) => m.PerfilSuitabilityPageModule),
     canActivate: [IsLoggedProvider],
   },
+  // Fixed income.
+  {
+    path: 'aplicarRendaFixaDetalhesTitulo',
+    loadChildren: () =>
+      import('../pages/aplicar-renda-fixa-detalhes-titulo/aplicar-renda-fixa-detalhes-titulo.module').then(
+        (m) => m.AplicarRendaFixaDetalhesTituloPageModule,
+      ),
+    canActivate: [IsLoggedProvider],
+  },
 ];
 
 @NgModule({

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 
 import { CustomCurrencyPipe } from './custom-currency/custom-currency';
+import { DataJsonPipe } from './data-json/data-json';
 
 @NgModule({
-  declarations: [CustomCurrencyPipe],
-  exports: [CustomCurrencyPipe],
+  declarations: [CustomCurrencyPipe, DataJsonPipe],
+  exports: [CustomCurrencyPipe, DataJsonPipe],
 })
 export class PipesModule {}
