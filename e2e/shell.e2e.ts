@@ -61,7 +61,15 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-menu ion-title')).toHaveText('Menu');
     await expect(linhaMenu(page, 'Tesouro Direto')).toBeVisible();
     await abreGrupo(page, 'Tesouro Direto');
-    expect(await subEntradas(page)).toEqual(['Aplicação', 'Extrato']);
+    expect(await subEntradas(page)).toEqual([
+      'Aplicação',
+      'Posição / Resgate',
+      'Agendar Aplicação',
+      'Agendar Resgate',
+      'Status de Agendamento',
+      'Extrato',
+      'Transações',
+    ]);
     await verificaAcessibilidade(page, 'menu');
     await fotografa(page, 'menu-tesouro-habilitado');
 

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 
 import { basesDaOrigem, geraConfigJs, leMenuDistribuido } from './config-js';
-import { FaultSwitches } from './faults';
+import { FaultSwitches, type Falha } from './faults';
 import { CorpoInvalidoError, enviaJson, enviaTexto, erroServidor, leCorpo } from './http-util';
 import { todasAsPaginas, todasAsPaginasWeb } from './pages';
 import { CAMINHO_ZELVAR, CAMINHO_ZELVAR_MOBILE, RAIZ_PROJETO } from './paths';
@@ -184,7 +184,7 @@ export class StandInServer {
         await new Promise((r) => setTimeout(r, falha.atrasoMs ?? 2000));
       } else {
         this.log.registra('POST', caminho, 0, corpo);
-        return this.aplicaFalha(res, falha.tipo, falha.mensagem);
+        return this.aplicaFalha(res, falha);
       }
     }
 
@@ -247,8 +247,10 @@ export class StandInServer {
     }
   }
 
-  private aplicaFalha(res: ServerResponse, tipo: string, mensagem?: string): void {
+  private aplicaFalha(res: ServerResponse, { tipo, mensagem, corpo }: Falha): void {
     switch (tipo) {
+      case 'resposta':
+        return enviaJson(res, 200, corpo ?? { d: null });
       case 'erro500':
         return enviaJson(res, 500, erroServidor(mensagem ?? 'Falha simulada no servidor.'));
       case 'naoJson':

@@ -1,5 +1,5 @@
 /** Fault switches, per page method, for tests and demos. */
-export type TipoFalha = 'erro500' | 'naoJson' | 'naoAutorizado' | 'conexaoCaida' | 'atraso' | 'semCorpo';
+export type TipoFalha = 'erro500' | 'naoJson' | 'naoAutorizado' | 'conexaoCaida' | 'atraso' | 'semCorpo' | 'resposta';
 
 export interface Falha {
   tipo: TipoFalha;
@@ -8,6 +8,8 @@ export interface Falha {
   /** How many calls the fault lasts; absent means until cleared. */
   vezes?: number;
   mensagem?: string;
+  /** For "resposta": the whole reply (the `{ d: ... }` envelope) to send instead, e.g. a list of any length. */
+  corpo?: unknown;
 }
 
 export class FaultSwitches {

@@ -13,7 +13,7 @@ type Acao = (servidor: StandInServer, corpo: any, url: URL) => unknown;
 /**
  * Control endpoints for tests and demos, only when the server runs in test mode:
  * - POST /__test/reset                 back to the demo data, no sessions, no faults
- * - POST /__test/falha                 {pagina, metodo, tipo, atrasoMs?, vezes?, mensagem?}
+ * - POST /__test/falha                 {pagina, metodo, tipo, atrasoMs?, vezes?, mensagem?, corpo?}
  * - POST /__test/falha/limpa           {pagina?, metodo?}
  * - GET  /__test/chamadas              page-method calls received (raw, for call-convention tests)
  * - POST /__test/chamadas/limpa

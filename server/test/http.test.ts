@@ -29,6 +29,23 @@ describe('stand-in back end', () => {
     assert.ok((await r.json()).Message);
   });
 
+  it('answers a page method with a fixed reply for as many calls as asked, then with its own', async () => {
+    const controle = (caminho: string, corpo: unknown) =>
+      fetch(origem + caminho, { method: 'POST', body: JSON.stringify(corpo) }).then((r) => r.json());
+    const metodo = origem + '/Zelvar/ZelvarMobile/AjaxProcessaLogonZelvarMobile.aspx/GetParamsPreAuthentication';
+    const pede = () => fetch(metodo, { method: 'POST', body: JSON.stringify({ login: '1234567' }) }).then((r) => r.json());
+    const lista = Array.from({ length: 100 }, (_, i) => ({ Codigo: i }));
+    await controle('/__test/falha', {
+      pagina: 'AjaxProcessaLogonZelvarMobile.aspx',
+      metodo: 'GetParamsPreAuthentication',
+      tipo: 'resposta',
+      vezes: 1,
+      corpo: { d: lista },
+    });
+    assert.deepEqual(await pede(), { d: lista });
+    assert.equal(Array.isArray((await pede()).d), false);
+  });
+
   it('never serves a file outside the app folder', async () => {
     const r = await fetch(origem + '/..%2f..%2fpackage.json');
     assert.notEqual((await r.text()).includes('"devDependencies"'), true);

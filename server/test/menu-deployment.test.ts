@@ -22,7 +22,12 @@ describe("the stand-in's deployment menu", () => {
       [
         ['Adesão', 'tesourodiretoAdesao', 'td-ad'],
         ['Aplicação', 'aplicarTesouroDireto', 'td'],
+        ['Posição / Resgate', 'resgatarTesouroDireto', 'td'],
+        ['Agendar Aplicação', 'agendamentoAplicarTesouroDireto', 'td'],
+        ['Agendar Resgate', 'agendamentoResgatarTesouroDireto', 'td'],
+        ['Status de Agendamento', 'agendamentoStatusTD', 'td'],
         ['Extrato', 'extratoTesouroDireto', 'td'],
+        ['Transações', 'transacoesTesouroDireto', 'td'],
       ],
     );
   });

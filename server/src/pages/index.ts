@@ -15,6 +15,7 @@ import * as retirada from './retirada';
 import * as saldo from './saldo';
 import * as senha from './senha';
 import * as sessao from './sessao';
+import * as tesouroDireto from './tesouro-direto';
 
 /** Every area of the back end the stand-in answers for. Each area adds its module here. */
 const AREAS: { paginas?: PaginaRegistrada[]; paginasWeb?: [string, WebPageHandler][] }[] = [
@@ -33,6 +34,7 @@ const AREAS: { paginas?: PaginaRegistrada[]; paginasWeb?: [string, WebPageHandle
   enquadramento,
   rendaFixaSaldo,
   rendaFixa,
+  tesouroDireto,
 ];
 
 export function todasAsPaginas(): PaginaRegistrada[] {
