@@ -61,6 +61,19 @@ export const routes: Routes = [
       ),
     canActivate: [IsLoggedProvider],
   },
+  {
+    path: 'transacoesRendaFixa',
+    loadChildren: () => import('../pages/transacoes-renda-fixa/transacoes-renda-fixa.module').then((m) => m.TransacoesRendaFixaPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'transacoesRendaFixaDetalhe',
+    loadChildren: () =>
+      import('../pages/transacoes-renda-fixa-detalhe/transacoes-renda-fixa-detalhe.module').then(
+        (m) => m.TransacoesRendaFixaDetalhePageModule,
+      ),
+    canActivate: [IsLoggedProvider],
+  },
 ];
 
 @NgModule({
