@@ -1,20 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { DadosFiltroListaDeTitulos, ParametrosFiltroListaDeTitulos } from '../../model/rendafixa-titulo-model';
+import { AplicarRendaFixaPageModule } from '../aplicar-renda-fixa/aplicar-renda-fixa.module';
 import { AplicarRendaFixaFiltroPage } from './aplicar-renda-fixa-filtro';
 
 describe('AplicarRendaFixaFiltroPage', () => {
@@ -23,22 +11,7 @@ describe('AplicarRendaFixaFiltroPage', () => {
   function abre(dados: Partial<DadosFiltroListaDeTitulos>, atual: Partial<ParametrosFiltroListaDeTitulos>) {
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      declarations: [AplicarRendaFixaFiltroPage],
-      imports: [
-        ReactiveFormsModule,
-        IonHeader,
-        IonToolbar,
-        IonButtons,
-        IonButton,
-        IonTitle,
-        IonContent,
-        IonList,
-        IonItem,
-        IonSelect,
-        IonSelectOption,
-        IonInput,
-        IonIcon,
-      ],
+      imports: [AplicarRendaFixaPageModule],
       providers: [{ provide: ModalController, useValue: { dismiss } }],
     });
     const fixture = TestBed.createComponent(AplicarRendaFixaFiltroPage);

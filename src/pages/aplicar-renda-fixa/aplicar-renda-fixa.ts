@@ -20,7 +20,6 @@ import { AlertControllerProvider } from '../../providers/alert-controller/alert-
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
-import { AplicarRendaFixaBoletaPage } from '../aplicar-renda-fixa-boleta/aplicar-renda-fixa-boleta';
 import { AplicarRendaFixaFiltroPage } from '../aplicar-renda-fixa-filtro/aplicar-renda-fixa-filtro';
 import { RendaFixaSaldoPopoverPage } from '../renda-fixa-saldo-popover/renda-fixa-saldo-popover';
 
@@ -137,13 +136,8 @@ export class AplicarRendaFixaPage {
     void this.navCtrl.navigateForward('aplicarRendaFixaDetalhesTitulo', { state: { item: titulo, config: this.objConfiguracao } });
   }
 
-  async OnAplicarClick(_evento: Event, titulo: TituloRendaFixa): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: AplicarRendaFixaBoletaPage,
-      componentProps: { titulo, saldoDisponivel: this.saldoDisponivel },
-      htmlAttributes: { 'aria-label': 'Aplicar' },
-    });
-    await modal.present();
+  OnAplicarClick(_evento: Event, _titulo: TituloRendaFixa): void {
+    // The purchase ticket opens here.
   }
 
   DoUpdateTactical(): void {

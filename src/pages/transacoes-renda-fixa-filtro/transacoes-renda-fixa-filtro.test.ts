@@ -12,6 +12,19 @@ describe('TransacoesRendaFixaFiltroPage', () => {
 
   let dismiss: ReturnType<typeof vi.fn>;
 
+  // The date pickers watch their own visibility; jsdom has no such observer.
+  beforeAll(() =>
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe(): void {}
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    ),
+  );
+  afterAll(() => vi.unstubAllGlobals());
+
   function abre(entrada: ParametrosFiltroTransacoesRendaFixa | null | undefined) {
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
