@@ -175,6 +175,21 @@ test.describe('withdrawal request', () => {
     expect(pedidos).toHaveLength(1);
   });
 
+  test('one tap whose reply is lost on a dropped connection records one withdrawal', async ({ page, standIn }) => {
+    await entraComo(page, '1234567', 'retirada');
+    await preenche(page, '100000', CONTA_BB, '4321');
+    // The stand-in takes the order, then drops the connection: the browser sends the same POST again by itself.
+    await standIn.falha('ajax-retirada.aspx', 'InserePedidoRetirada', 'conexaoCaidaAposProcessar', { vezes: 1 });
+    await solicita(page);
+    await expect(alerta(page)).toContainText('Pedido de retirada registrado com sucesso. O valor de R$ 1.000,00');
+    await fechaAlerta(page);
+    // Debited once: 12.342,37 less the one withdrawal.
+    await expect(disponivel(page)).toHaveText('R$ 11.342,37');
+    const pedidos = (await standIn.chamadas()).filter((c) => c.caminho.endsWith('InserePedidoRetirada'));
+    expect(pedidos.length).toBeGreaterThan(1);
+    expect(new Set(pedidos.map((p) => p.corpoBruto)).size).toBe(1);
+  });
+
   test('shows the placeholder while the data is on its way', async ({ page, standIn }) => {
     await standIn.falha('ajax-retirada.aspx', 'GetDadosPedidoRetirada', 'atraso', { atrasoMs: 1500 });
     await entraComo(page, '1234567', 'retirada');

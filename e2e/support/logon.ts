@@ -22,7 +22,7 @@ export async function digitaCodigo(page: Page, codigo: string): Promise<void> {
   const resposta = page.waitForResponse(/GetParamsPreAuthentication/);
   await campoSenha(page).focus();
   await resposta;
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('.progresso-pre-autenticacao')).toBeHidden();
 }
 
 /** Picks a day on the date block's wheels, "dd/MM/yyyy". */

@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular/providers/alert-controller';
@@ -96,18 +97,34 @@ describe('AlteracaoSenhaPage', () => {
     expect(tela.formAlteracaoSenha.getRawValue().senhaNova).toBe('Nova12');
   });
 
+  it('a double tap on "Salvar" sends the change once; a tap after the answer sends again', async () => {
+    const { tela, s } = Tela();
+    let responde!: (valor: unknown) => void;
+    s.provider.ProcessaAlteracaoDeSenha.mockImplementationOnce(() => new Promise((r) => (responde = r)));
+    tela.formAlteracaoSenha.setValue({ senhaAtual: 'velha1', senhaNova: 'Nova12', confirmaSenhaNova: 'Nova12' });
+    tela.OnSalvarClick();
+    tela.OnSalvarClick();
+    await vi.waitFor(() => expect(s.provider.ProcessaAlteracaoDeSenha).toHaveBeenCalledTimes(1));
+    expect(tela.envio.emCurso).toBe(true);
+    responde({ d: { Codigo: 2, Mensagem: 'Fraca.' } });
+    await vi.waitFor(() => expect(tela.envio.emCurso).toBe(false));
+    tela.OnSalvarClick();
+    await vi.waitFor(() => expect(s.provider.ProcessaAlteracaoDeSenha).toHaveBeenCalledTimes(2));
+  });
+
   it("shows the back end's refusal through the sanitising alert service: markup beyond bold and line breaks is dropped", async () => {
     const criados: AlertOptions[] = [];
     const mensagem = document.createElement('div');
     mensagem.className = 'alert-message';
-    const alertas = new AlertControllerProvider({
+    const controller = {
       create: async (opcoes: AlertOptions) => {
         criados.push(opcoes);
         const dialogo = document.createElement('div');
         dialogo.appendChild(mensagem);
         return Object.assign(dialogo, { present: async () => undefined });
       },
-    } as unknown as AlertController);
+    };
+    const alertas = new AlertControllerProvider(Injector.create({ providers: [{ provide: AlertController, useValue: controller }] }));
     const s = Servicos();
     const tela = new AlteracaoSenhaPage(
       s.provider as unknown as AlteracaoSenhaProvider,

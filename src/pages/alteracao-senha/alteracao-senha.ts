@@ -11,6 +11,7 @@ import { AuthRepositoryProvider } from '../../providers/auth-repository/auth-rep
 import { BiometriaHandlerProvider } from '../../providers/biometria-handler/biometria-handler';
 import { AlteracaoSenhaProvider } from '../../providers/alteracao-senha/alteracao-senha';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { EnvioUnico } from '../../providers/trata-resposta-boleta/envio-unico';
 import { ConfirmacaoSenhaValidator, ERRO_SENHAS_IGUAIS } from '../../validator/custom-validator-confirmacao-senha';
 import { MENSAGEM_FALHA_ENVIAR, MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 
@@ -49,6 +50,8 @@ export class AlteracaoSenhaPage implements OnInit {
   senhaAtualPasswordType = true;
   senhaNovaPasswordType = true;
   confirmaSenhaNovaPasswordType = true;
+  /** Keeps a double tap on "Salvar" from sending the change twice. */
+  readonly envio = new EnvioUnico();
 
   constructor(
     private alteracaoSenha: AlteracaoSenhaProvider,
@@ -106,7 +109,11 @@ export class AlteracaoSenhaPage implements OnInit {
     void this.alertCtrl.PresentAlert('Atenção', '', mensagem);
   }
 
-  async ProcessaAlteracaoDeSenha(): Promise<void> {
+  ProcessaAlteracaoDeSenha(): Promise<void> {
+    return this.envio.Executa(() => this.EnviaAlteracaoDeSenha()).then(() => undefined);
+  }
+
+  private async EnviaAlteracaoDeSenha(): Promise<void> {
     const carregando = await this.loadingCtrl.create();
     await carregando.present();
     const { senhaAtual, senhaNova } = this.formAlteracaoSenha.getRawValue();

@@ -11,6 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 import { LoginPage } from './login';
 
@@ -28,6 +29,7 @@ import { LoginPage } from './login';
     IonLabel,
     IonModal,
     IonDatetime,
+    IonProgressBar,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })

@@ -114,7 +114,37 @@ describe('LoginPage pre-authentication', () => {
     await preAutentica(m, '123', DATA_F);
     expect(m.page.txtLogin).toBe('0000123');
     expect(m.mocks.loginProvider.GetParamsPreAuthentication).toHaveBeenCalledWith('0000123');
-    expect(m.loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(m.page.preAutenticando).toBe(false);
+  });
+
+  it('shows its progress bar while under way and opens no overlay, which would take the keyboard focus', async () => {
+    const m = monta();
+    const resposta = adiado<unknown>();
+    m.mocks.loginProvider.GetParamsPreAuthentication.mockReturnValueOnce(resposta.promise);
+    m.page.txtLogin = '1234567';
+    m.page.validaLogin();
+    expect(m.page.preAutenticando).toBe(true);
+    resposta.resolve({ d: DATA_F });
+    await vi.waitFor(() => expect(m.page.preAutenticando).toBe(false));
+    expect(m.page.habilitaData).toBe(true);
+    expect(m.mocks.loadingCtrl.create).not.toHaveBeenCalled();
+  });
+
+  it('keeps its progress bar for the latest code when an earlier reply comes last', async () => {
+    const m = monta();
+    const primeira = adiado<unknown>();
+    const segunda = adiado<unknown>();
+    m.mocks.loginProvider.GetParamsPreAuthentication.mockReturnValueOnce(primeira.promise).mockReturnValueOnce(segunda.promise);
+    m.page.txtLogin = '2345678';
+    m.page.validaLogin();
+    m.page.txtLogin = '1234567';
+    m.page.validaLogin();
+    primeira.resolve({ d: PERGUNTA });
+    await new Promise((r) => setTimeout(r));
+    expect(m.page.preAutenticando).toBe(true);
+    segunda.resolve({ d: DATA_F });
+    await vi.waitFor(() => expect(m.page.preAutenticando).toBe(false));
+    expect([m.page.habilitaPergunta, m.page.habilitaData]).toEqual([false, true]);
   });
 
   it('applies the configured padding before the call', async () => {
@@ -164,7 +194,7 @@ describe('LoginPage pre-authentication', () => {
     m.page.validaLogin();
     m.page.txtLogin = '1234567';
     resposta.resolve({ d: PERGUNTA });
-    await vi.waitFor(() => expect(m.loading.dismiss).toHaveBeenCalled());
+    await vi.waitFor(() => expect(m.page.preAutenticando).toBe(false));
     expect(m.page.habilitaPergunta).toBe(false);
     expect(m.page.preAuthentication.PerguntaChave).toBe('');
   });
@@ -186,7 +216,7 @@ describe('LoginPage pre-authentication', () => {
       PERGUNTA.PerguntaChave,
       '2345678',
     ]);
-    expect(m.loading.dismiss).toHaveBeenCalledTimes(2);
+    expect(m.page.preAutenticando).toBe(false);
   });
 });
 
@@ -274,7 +304,25 @@ describe('LoginPage "Entrar"', () => {
     expect(m.mocks.errorHandler.Handle).toHaveBeenCalledWith('LoginPage.OnEntrarClick', falha);
     expect(alertas(m)).toEqual([MENSAGEM_FALHA_LOGON]);
     expect([m.page.txtLogin, m.page.txtSenha, m.page.txtResposta]).toEqual(['2345678', '123456', 'rex']);
-    expect(m.loading.dismiss).toHaveBeenCalledTimes(2);
+    expect(m.loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap sends the logon once; the next tap, after the answer, sends again', async () => {
+    const m = monta();
+    await preAutentica(m, '3456789', PERGUNTA_VAZIA);
+    m.page.txtSenha = '123456';
+    const resposta = adiado<unknown>();
+    m.mocks.loginProvider.ProcessaLogonZelvar.mockReturnValueOnce(resposta.promise);
+    const primeiro = m.page.OnEntrarClick();
+    const segundo = m.page.OnEntrarClick();
+    expect(m.page.envio.emCurso).toBe(true);
+    resposta.reject(new HttpErrorResponse({ status: 500 }));
+    await Promise.all([primeiro, segundo]);
+    expect(m.mocks.loginProvider.ProcessaLogonZelvar).toHaveBeenCalledTimes(1);
+    expect(m.page.envio.emCurso).toBe(false);
+    m.mocks.loginProvider.ProcessaLogonZelvar.mockRejectedValueOnce(new HttpErrorResponse({ status: 500 }));
+    await m.page.OnEntrarClick();
+    expect(m.mocks.loginProvider.ProcessaLogonZelvar).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -26,6 +26,7 @@ import { ErrorHandlerProvider } from '../../providers/error-handler/error-handle
 import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { LoginProvider } from '../../providers/login/login';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
+import { EnvioUnico } from '../../providers/trata-resposta-boleta/envio-unico';
 import {
   blocosPara,
   chaveLigada,
@@ -76,6 +77,15 @@ export class LoginPage implements OnInit, OnDestroy {
   txtResposta = '';
   /** The picked date as the picker gives it ("yyyy-MM-dd..."), or nothing. */
   txtData: string | null = null;
+
+  /**
+   * True while a pre-authentication is under way. It shows as a bar inside the form, not as an
+   * overlay: an overlay takes the keyboard focus, and the password the client goes on typing
+   * would be lost.
+   */
+  preAutenticando = false;
+  /** Keeps a double tap on "Entrar" from sending the logon twice. */
+  readonly envio = new EnvioUnico();
 
   /** Latest day that may be picked: nobody is born or founded in the future. */
   readonly dataMaxima = HojeIso();
@@ -134,7 +144,7 @@ export class LoginPage implements OnInit, OnDestroy {
     void this.GetParamsPreAuthentication(this.txtLogin);
   }
 
-  /** One pre-authentication under a loading overlay. True when its reply is now in force. */
+  /** One pre-authentication, shown by the form's progress bar. True when its reply is now in force. */
   GetParamsPreAuthentication(login: string): Promise<boolean> {
     if (login === '') {
       this.RestabelecerValores();
@@ -145,7 +155,7 @@ export class LoginPage implements OnInit, OnDestroy {
       this.txtLogin = login;
     }
     const emCurso: PreAutenticacaoEmCurso = { login, resultado: Promise.resolve(false) };
-    emCurso.resultado = this.PreAutenticaComOverlay(emCurso);
+    emCurso.resultado = this.PreAutenticaComIndicador(emCurso);
     this.preAutenticacaoEmCurso = emCurso;
     return emCurso.resultado;
   }
@@ -195,7 +205,11 @@ export class LoginPage implements OnInit, OnDestroy {
    * "Entrar". The parameters in force must belong to the code in the field, so a code that has
    * not been pre-authenticated is first; only then can the checks ask for what is on screen.
    */
-  async OnEntrarClick(): Promise<void> {
+  OnEntrarClick(): Promise<void> {
+    return this.envio.Executa(() => this.Entra()).then(() => undefined);
+  }
+
+  private async Entra(): Promise<void> {
     if (this.txtLogin && this.preAutenticadoPara !== this.txtLogin && !(await this.PreAutenticaCodigoAtual())) {
       return;
     }
@@ -320,9 +334,9 @@ export class LoginPage implements OnInit, OnDestroy {
     return this.preAutenticadoPara === this.txtLogin;
   }
 
-  private async PreAutenticaComOverlay(emCurso: PreAutenticacaoEmCurso): Promise<boolean> {
+  private async PreAutenticaComIndicador(emCurso: PreAutenticacaoEmCurso): Promise<boolean> {
     const login = emCurso.login;
-    const loading = await this.MostraCarregando();
+    this.preAutenticando = true;
     try {
       return await this.doPreAuthenticationProcess(login);
     } catch (erro) {
@@ -332,9 +346,9 @@ export class LoginPage implements OnInit, OnDestroy {
       }
       return false;
     } finally {
-      await loading.dismiss();
       if (this.preAutenticacaoEmCurso === emCurso) {
         this.preAutenticacaoEmCurso = null;
+        this.preAutenticando = false;
       }
     }
   }

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
-import { OpenPageProvider } from '../../providers/open-page/open-page';
+import { NavegadorAdapter } from '../../providers/plataforma/plataforma';
 import { SuitabilityEnquadramentoProvider } from '../../providers/suitability-enquadramento/suitability-enquadramento';
 import {
   MENSAGEM_ASSINATURA_OBRIGATORIA,
@@ -36,7 +36,7 @@ describe('SuitabilityEnquadramentoTemporarioPage', () => {
   let servico: { ObtemMensagemSuitability: ReturnType<typeof vi.fn>; EnviarEnquadramento: ReturnType<typeof vi.fn> };
   let alertas: { mensagem: string; ok?: () => unknown }[];
   let handle: ReturnType<typeof vi.fn>;
-  let openPage: ReturnType<typeof vi.fn>;
+  let navegador: { AbreJanela: ReturnType<typeof vi.fn>; AbreNavegadorDoSistema: ReturnType<typeof vi.fn> };
   let modal: { dismiss: ReturnType<typeof vi.fn> };
   let modalCtrl: { dismiss: ReturnType<typeof vi.fn> };
 
@@ -56,7 +56,7 @@ describe('SuitabilityEnquadramentoTemporarioPage', () => {
   beforeEach(async () => {
     alertas = [];
     handle = vi.fn();
-    openPage = vi.fn(() => false);
+    navegador = { AbreJanela: vi.fn(async () => undefined), AbreNavegadorDoSistema: vi.fn(async () => undefined) };
     modal = { dismiss: vi.fn(async () => true) };
     modalCtrl = { dismiss: vi.fn(async () => true) };
     servico = { ObtemMensagemSuitability: vi.fn(), EnviarEnquadramento: vi.fn() };
@@ -73,7 +73,8 @@ describe('SuitabilityEnquadramentoTemporarioPage', () => {
           },
         },
         { provide: ErrorHandlerProvider, useValue: { Handle: handle } },
-        { provide: OpenPageProvider, useValue: { OpenPage: openPage } },
+        // The real page opener, with its allowlist, over a fake device.
+        { provide: NavegadorAdapter, useValue: navegador },
         { provide: ModalController, useValue: modalCtrl },
       ],
     }).compileComponents();
@@ -109,20 +110,30 @@ describe('SuitabilityEnquadramentoTemporarioPage', () => {
       expect((window as unknown as Record<string, unknown>)['__zelvarXss']).toBeUndefined();
     });
 
-    it('opens a link of the term through the page opener and never in the app view', async () => {
+    it('opens a link of the term in the system browser, never in the in-app window nor in the app view', async () => {
       await abre(async () => TERMO_HOSTIL);
       const [perigoso, regras] = Array.from(el().querySelectorAll('.termo-enquadramento a')) as HTMLAnchorElement[];
       const toque = new MouseEvent('click', { bubbles: true, cancelable: true });
       regras.dispatchEvent(toque);
       expect(toque.defaultPrevented).toBe(true);
-      expect(openPage).toHaveBeenLastCalledWith('https://zelvar.test/regras.html');
+      expect(navegador.AbreNavegadorDoSistema).toHaveBeenCalledWith('https://zelvar.test/regras.html');
 
       const toquePerigoso = new MouseEvent('click', { bubbles: true, cancelable: true });
       perigoso.dispatchEvent(toquePerigoso);
       expect(toquePerigoso.defaultPrevented).toBe(true);
-      // What reaches the opener is the sanitised address, which its allowlist refuses.
-      expect(openPage.mock.calls.at(-1)?.[0]).toMatch(/^unsafe:/);
+      // The sanitised script address reaches the opener, whose allowlist refuses it.
+      expect(navegador.AbreNavegadorDoSistema).toHaveBeenCalledTimes(1);
+      expect(navegador.AbreJanela).not.toHaveBeenCalled();
+      expect(handle).toHaveBeenCalledWith('OpenPageProvider.OpenPage', expect.objectContaining({ name: 'EnderecoRecusadoError' }));
       expect((window as unknown as Record<string, unknown>)['__zelvarXss']).toBeUndefined();
+    });
+
+    it('a tap outside the links of the term is left alone', async () => {
+      await abre(async () => TERMO_HOSTIL);
+      const toque = new MouseEvent('click', { bubbles: true, cancelable: true });
+      el().querySelector('.termo-enquadramento strong')!.dispatchEvent(toque);
+      expect(toque.defaultPrevented).toBe(false);
+      expect(navegador.AbreNavegadorDoSistema).not.toHaveBeenCalled();
     });
 
     it('a failed term read goes to the error funnel only; the placeholder stays and signing still works', async () => {

@@ -80,22 +80,10 @@ export class SuitabilityEnquadramentoTemporarioPage implements OnInit, OnDestroy
     return this.Fecha();
   }
 
-  /**
-   * Links inside the term never take over the app's own view: they open, when the page opener
-   * allows the address, in a window of their own.
-   */
+  /** Links inside the term open in the system browser, never in the app's own view. */
   @HostListener('click', ['$event'])
   AoTocar(evento: Event): void {
-    const alvo = evento.target instanceof Element ? evento.target : null;
-    const link = alvo?.closest('a');
-    if (!link || !link.closest('.termo-enquadramento')) {
-      return;
-    }
-    evento.preventDefault();
-    const endereco = link.getAttribute('href');
-    if (endereco) {
-      this.openPage.OpenPage(endereco);
-    }
+    this.openPage.AbreLinkDaMarcacao(evento, '.termo-enquadramento');
   }
 
   private async AssinaTermo(): Promise<void> {

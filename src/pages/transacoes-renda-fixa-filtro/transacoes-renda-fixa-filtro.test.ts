@@ -32,7 +32,7 @@ describe('TransacoesRendaFixaFiltroPage', () => {
       providers: [{ provide: ModalController, useValue: { dismiss } }],
     });
     const fixture = TestBed.createComponent(TransacoesRendaFixaFiltroPage);
-    fixture.componentInstance.parametrosEntrada = entrada;
+    fixture.componentInstance.parametrosFiltro = entrada;
     fixture.detectChanges();
     const clica = (seletor: string) => ((fixture.nativeElement as HTMLElement).querySelector(seletor) as HTMLElement).click();
     return { tela: fixture.componentInstance, clica };
@@ -90,6 +90,6 @@ describe('TransacoesRendaFixaFiltroPage', () => {
 
   it('opens on the default period without an input', () => {
     const { tela } = abre(null);
-    expect(tela.parametrosFiltro.Compare(new ParametrosFiltroTransacoesRendaFixa())).toBe(true);
+    expect(tela.parametrosFiltro!.Compare(new ParametrosFiltroTransacoesRendaFixa())).toBe(true);
   });
 });

@@ -20,10 +20,9 @@ export interface ResultadoFiltroTransacoes {
   standalone: false,
 })
 export class TransacoesRendaFixaFiltroPage implements OnInit {
-  /** The caller's own record: "Aplicar" writes the chosen days into it. */
-  @Input('parametrosFiltro') parametrosEntrada?: ParametrosFiltroTransacoesRendaFixa | null;
+  /** The caller's own record, not a copy: "Aplicar" writes the chosen days into it. */
+  @Input() parametrosFiltro: ParametrosFiltroTransacoesRendaFixa | null | undefined;
 
-  parametrosFiltro = new ParametrosFiltroTransacoesRendaFixa();
   /** The pickers' values: the local date and time written as ISO text. */
   dataInicio = '';
   dataFim = '';
@@ -34,8 +33,7 @@ export class TransacoesRendaFixaFiltroPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.parametrosFiltro = this.parametrosEntrada ?? new ParametrosFiltroTransacoesRendaFixa();
-    this.PreencheDatas();
+    this.PreencheDatas(this.parametrosFiltro ?? new ParametrosFiltroTransacoesRendaFixa());
   }
 
   /** A picker keeps the time of day its field held: only the day changes. */
@@ -53,23 +51,27 @@ export class TransacoesRendaFixaFiltroPage implements OnInit {
   }
 
   OnAplicarFiltro(): void {
-    this.parametrosFiltro.DataInicio = this.funcoesGenericas.FormatISOStringToDate(this.dataInicio);
-    this.parametrosFiltro.DataFim = this.funcoesGenericas.FormatISOStringToDate(this.dataFim);
-    void this.modalCtrl.dismiss({ parametrosFiltro: this.parametrosFiltro } satisfies ResultadoFiltroTransacoes);
+    const parametros = this.parametrosFiltro!;
+    parametros.DataInicio = this.funcoesGenericas.FormatISOStringToDate(this.dataInicio);
+    parametros.DataFim = this.funcoesGenericas.FormatISOStringToDate(this.dataFim);
+    void this.modalCtrl.dismiss({ parametrosFiltro: parametros } satisfies ResultadoFiltroTransacoes);
   }
 
+  /** "Limpar Filtro": a fresh default period, handed back at once; the record handed in stays as it was. */
   OnVoltarFiltroPadrao(): void {
-    this.parametrosFiltro = new ParametrosFiltroTransacoesRendaFixa();
-    this.PreencheDatas();
-    void this.modalCtrl.dismiss({ parametrosFiltro: this.parametrosFiltro } satisfies ResultadoFiltroTransacoes);
+    const parametros = this.PreencheDatas(new ParametrosFiltroTransacoesRendaFixa());
+    void this.modalCtrl.dismiss({ parametrosFiltro: parametros } satisfies ResultadoFiltroTransacoes);
   }
 
   OnCancelarClick(): void {
     void this.modalCtrl.dismiss();
   }
 
-  private PreencheDatas(): void {
-    this.dataInicio = this.funcoesGenericas.FormatDateToISOString(this.parametrosFiltro.DataInicio);
-    this.dataFim = this.funcoesGenericas.FormatDateToISOString(this.parametrosFiltro.DataFim);
+  /** Makes the record the one being edited and fills the pickers from it. */
+  private PreencheDatas(parametros: ParametrosFiltroTransacoesRendaFixa): ParametrosFiltroTransacoesRendaFixa {
+    this.parametrosFiltro = parametros;
+    this.dataInicio = this.funcoesGenericas.FormatDateToISOString(parametros.DataInicio);
+    this.dataFim = this.funcoesGenericas.FormatDateToISOString(parametros.DataFim);
+    return parametros;
   }
 }

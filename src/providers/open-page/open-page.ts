@@ -82,9 +82,22 @@ export class OpenPageProvider {
 
   /** Hands the address to the device's system browser and returns at once. False when refused. */
   AbrirPaginaAdesaoProdutoCF(endereco: string): boolean {
-    const permitido = this.Verifica(endereco);
-    if (permitido === undefined) return false;
-    this.navegador.AbreNavegadorDoSistema(permitido).catch((erro) => this.ReportaFalha(erro));
+    return this.AbreNoNavegadorDoSistema(endereco);
+  }
+
+  /**
+   * A tap inside markup that came from the back end (a term the client reads and signs), shown in
+   * the element that `area` selects. A tap on a link there never navigates the app: the address,
+   * when allowed, opens in the device's system browser, where the client sees it, and never in the
+   * in-app window, which looks like the app itself. True when the tap was on such a link.
+   */
+  AbreLinkDaMarcacao(evento: Event, area: string): boolean {
+    const alvo = evento.target instanceof Element ? evento.target : null;
+    const link = alvo?.closest('a');
+    if (!link || !link.closest(area)) return false;
+    evento.preventDefault();
+    const endereco = link.getAttribute('href');
+    if (endereco) this.AbreNoNavegadorDoSistema(endereco);
     return true;
   }
 
@@ -102,6 +115,13 @@ export class OpenPageProvider {
   /** Whether the address would be opened, against the base URLs configured at this moment. */
   EnderecoPermitido(endereco: string): boolean {
     return filtraEndereco(endereco, this.BasesConfiguradas()) !== undefined;
+  }
+
+  private AbreNoNavegadorDoSistema(endereco: string): boolean {
+    const permitido = this.Verifica(endereco);
+    if (permitido === undefined) return false;
+    this.navegador.AbreNavegadorDoSistema(permitido).catch((erro) => this.ReportaFalha(erro));
+    return true;
   }
 
   private Verifica(endereco: string): string | undefined {
