@@ -27,9 +27,17 @@ async function escolheDia(page: Page, campo: 'Data de Início' | 'Data de Fim', 
   await expect(seletor).toBeVisible();
   const opcao = (coluna: string, texto: string) =>
     seletor.locator(`ion-picker-column.${coluna} ion-picker-column-option`, { hasText: new RegExp(`^${texto}$`) });
-  await opcao('year-column', String(ano)).click();
-  await opcao('month-column', MESES[mes - 1]).click();
-  await opcao('day-column', String(dia)).click();
+  // Each wheel settles on its option before the next one turns.
+  for (const [coluna, texto] of [
+    ['year-column', String(ano)],
+    ['month-column', MESES[mes - 1]],
+    ['day-column', String(dia)],
+  ]) {
+    await expect(async () => {
+      await opcao(coluna, texto).click();
+      await expect(opcao(coluna, texto)).toHaveClass(/option-active/, { timeout: 1000 });
+    }).toPass();
+  }
   await seletor.getByRole('button', { name: 'Selecionar' }).click();
   await expect(seletor).toBeHidden();
 }
