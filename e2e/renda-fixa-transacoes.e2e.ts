@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { fechaAlerta } from './support/gestos';
-import { vaiPeloMenu } from './support/menu';
+import { abrePeloMenu } from './support/menu';
 import { entraComo } from './support/sessao';
 
 const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
@@ -51,7 +51,7 @@ async function abreFiltro(page: Page): Promise<void> {
 test.describe('fixed-income transaction history', () => {
   test('opens from the menu on this month, filters another period and shows one transaction in full', async ({ page }) => {
     await entraComo(page, '1234567');
-    await vaiPeloMenu(page, 'Transações Renda Fixa');
+    await abrePeloMenu(page, 'Transações Renda Fixa');
     await expect(tela(page).locator('ion-title')).toHaveText('Transações');
 
     // This month: today's purchase, still being processed.
@@ -119,7 +119,7 @@ test.describe('fixed-income transaction history', () => {
     permitirNoConsole(/Ocorreu um erro em: TransacoesRendaFixaPage\.ObterHistoricoTransacoes/);
     await entraComo(page, '1234567');
     await standIn.falha('Ajax-rendafixa.aspx', 'ObterHistoricoTransacoes', 'atraso', { atrasoMs: 2000, vezes: 1 });
-    await vaiPeloMenu(page, 'Transações Renda Fixa');
+    await abrePeloMenu(page, 'Transações Renda Fixa');
     await expect(tela(page).locator('.placeholder-transacoes h5')).toHaveCount(4);
     await fotografa(page, 'transacoes-renda-fixa-carregando');
     await expect(dias(page)).toHaveCount(1);

@@ -1,14 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
-import { abreGrupo, abreMenu, linhaMenu } from './support/menu';
+import { abreGrupo, abreMenu, linhaMenu, subEntradas } from './support/menu';
 import { entraComo } from './support/sessao';
 
 const SESSAO_EXPIRADA = 'Sua sessão expirou. É necessário autenticar novamente.';
-
-async function subEntradas(page: Page): Promise<string[]> {
-  return (await page.locator('ion-menu .sub-menu-item ion-label').allTextContents()).map((t) => t.trim());
-}
 
 async function alerta(page: Page, texto: string): Promise<Locator> {
   const caixa = page.locator('ion-alert').filter({ hasText: texto });

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens the side menu from the screen's menu button and waits for its animation to end. */
 export async function abreMenu(page: Page): Promise<Locator> {
-  await page.locator('ion-menu-button').click();
+  await page.locator('ion-menu-button').first().click();
   const menu = page.locator('ion-menu');
   // The menu's animation flag is an instance field, not part of its public methods.
   await expect
@@ -18,6 +18,10 @@ export function linhaMenu(page: Page, texto: string): Locator {
   return page.locator('ion-menu ion-item').filter({ has: page.locator('ion-label', { hasText: new RegExp(`^${texto}$`) }) });
 }
 
+export async function subEntradas(page: Page): Promise<string[]> {
+  return (await page.locator('ion-menu .sub-menu-item ion-label').allTextContents()).map((t) => t.trim());
+}
+
 /** Opens a group and waits for its 100 ms animation to end. */
 export async function abreGrupo(page: Page, texto: string): Promise<void> {
   await linhaMenu(page, texto).click();
@@ -25,12 +29,17 @@ export async function abreGrupo(page: Page, texto: string): Promise<void> {
   await expect(page.locator('ion-menu .sub-menu-abre')).toHaveCount(0);
 }
 
-/** Opens a screen as a client does: the menu, the group when there is one, then the entry. */
-export async function vaiPeloMenu(page: Page, ...caminho: [string] | [string, string]): Promise<void> {
+/** Opens a screen through the side menu: the group, then its entry; or a top-level entry alone. */
+export async function abrePeloMenu(page: Page, grupo: string, entrada?: string): Promise<void> {
   await abreMenu(page);
-  if (caminho.length === 2) await abreGrupo(page, caminho[0]);
-  const entrada =
-    caminho.length === 2 ? page.locator('ion-menu .sub-menu-item').filter({ hasText: caminho[1] }) : linhaMenu(page, caminho[0]);
-  await entrada.click();
-  await expect(page.locator('ion-menu')).toBeHidden();
+  if (entrada === undefined) {
+    await linhaMenu(page, grupo).click();
+  } else {
+    await abreGrupo(page, grupo);
+    await page
+      .locator('ion-menu .sub-menu-item')
+      .filter({ visible: true, has: page.locator('ion-label', { hasText: new RegExp(`^${entrada}$`) }) })
+      .click();
+  }
+  await expect(page.locator('ion-menu')).not.toBeVisible();
 }
