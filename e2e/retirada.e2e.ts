@@ -161,6 +161,38 @@ test.describe('withdrawal request', () => {
     await expect(campoAssinatura(page)).toHaveValue('9999');
   });
 
+  test('three wrong signatures in a row end the session and lock the signature, as the alerts say', async ({ page, standIn }) => {
+    await entraComo(page, '1234567', 'retirada');
+    await preenche(page, '100000', CONTA_BB, '1111');
+    const tentativas: [string, string][] = [
+      ['1111', 'Assinatura digital inválida. Você tem mais 2 tentativas antes do bloqueio temporário.'],
+      ['2222', 'Assinatura digital inválida. Você tem mais 1 tentativa antes do bloqueio temporário.'],
+      [
+        '3333',
+        'Sua assinatura digital foi bloqueada por 30 minutos depois de 3 tentativas inválidas. Por segurança, sua sessão foi encerrada.',
+      ],
+    ];
+    for (const [assinatura, mensagem] of tentativas) {
+      await campoAssinatura(page).fill(assinatura);
+      await solicita(page);
+      await expect(alerta(page)).toContainText(mensagem);
+      if (assinatura === '3333') {
+        await page.waitForTimeout(400);
+        await fotografa(page, 'retirada-assinatura-bloqueada');
+      }
+      await fechaAlerta(page);
+    }
+    await expect.poll(() => standIn.controle<unknown[]>('sessoes?login=1234567')).toEqual([]);
+    // Nothing was withdrawn, and a new session finds the signature still locked.
+    await entraComo(page, '1234567', 'retirada');
+    await expect(disponivel(page)).toHaveText('R$ 12.342,37');
+    await preenche(page, '100000', CONTA_BB, '4321');
+    await solicita(page);
+    await expect(alerta(page)).toContainText(
+      'Sua assinatura digital está bloqueada por excesso de tentativas inválidas. Tente novamente em 30 minutos.',
+    );
+  });
+
   test('a double tap sends the signed request once', async ({ page, standIn }) => {
     await standIn.falha('ajax-retirada.aspx', 'InserePedidoRetirada', 'atraso', { atrasoMs: 800 });
     await entraComo(page, '1234567', 'retirada');
