@@ -53,6 +53,27 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/perfil-suitability/perfil-suitability.module').then((m) => m.PerfilSuitabilityPageModule),
     canActivate: [IsLoggedProvider],
   },
+  // Treasury bonds: reached through the side-menu entries that a deployment's table adds.
+  {
+    path: 'aplicarTesouroDireto',
+    loadChildren: () =>
+      import('../pages/tesouro-direto-aplicar/tesouro-direto-aplicar.module').then((m) => m.TesouroDiretoAplicarPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'resgatarTesouroDireto',
+    loadChildren: () =>
+      import('../pages/tesouro-direto-resgatar/tesouro-direto-resgatar.module').then((m) => m.TesouroDiretoResgatarPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'agendamentoResgatarTesouroDireto',
+    loadChildren: () =>
+      import('../pages/tesouro-agendamento-resgatar/tesouro-agendamento-resgatar.module').then(
+        (m) => m.TesouroAgendamentoResgatarPageModule,
+      ),
+    canActivate: [IsLoggedProvider],
+  },
 ];
 
 @NgModule({
