@@ -74,6 +74,28 @@ export const routes: Routes = [
       ),
     canActivate: [IsLoggedProvider],
   },
+  // Fixed income.
+  {
+    path: 'aplicarRendaFixaDetalhesTitulo',
+    loadChildren: () =>
+      import('../pages/aplicar-renda-fixa-detalhes-titulo/aplicar-renda-fixa-detalhes-titulo.module').then(
+        (m) => m.AplicarRendaFixaDetalhesTituloPageModule,
+      ),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'transacoesRendaFixa',
+    loadChildren: () => import('../pages/transacoes-renda-fixa/transacoes-renda-fixa.module').then((m) => m.TransacoesRendaFixaPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'transacoesRendaFixaDetalhe',
+    loadChildren: () =>
+      import('../pages/transacoes-renda-fixa-detalhe/transacoes-renda-fixa-detalhe.module').then(
+        (m) => m.TransacoesRendaFixaDetalhePageModule,
+      ),
+    canActivate: [IsLoggedProvider],
+  },
 ];
 
 @NgModule({
