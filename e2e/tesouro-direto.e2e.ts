@@ -99,3 +99,72 @@ test.describe('treasury bonds, enabled client', () => {
     await expect(ipca).toContainText('2,00');
   });
 });
+
+test.describe('treasury bonds, client not enabled', () => {
+  const NAO_HABILITADA = '7654321';
+
+  test('reads the adhesion term rendered inert, opens its rules outside the app and signs it', async ({ page, standIn, errosConsole }) => {
+    await entraComo(page, NAO_HABILITADA, 'home');
+    await abrePeloMenu(page, 'Tesouro Direto', 'Adesão');
+    await expect(page).toHaveURL(/\/tesourodiretoAdesao$/);
+    const termo = page.locator('.termo-adesao');
+    await expect(termo).toContainText('Termo de Adesão ao Tesouro Direto');
+    await expect(termo.locator('ol li')).toHaveCount(4);
+    // Active content is gone; ordinary markup stays.
+    await expect(termo.locator('script, iframe, style, img[onerror], [onclick]')).toHaveCount(0);
+    await expect(termo.locator('a[href^="javascript"]')).toHaveCount(0);
+    await expect(page.locator('page-tesouro-direto-adesao ion-content')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __xss?: string }).__xss)).toBeUndefined();
+    // Chromium's policy reports the handler attributes while the sanitiser parses the term; nothing runs.
+    const bloqueios = /inline event handler violates|CSP violation: script-src-attr/;
+    expect(errosConsole.filter((e) => bloqueios.test(e)).length).toBeGreaterThan(0);
+    errosConsole.splice(0, errosConsole.length, ...errosConsole.filter((e) => !bloqueios.test(e)));
+    await verificaAcessibilidade(page, 'tesouro-adesao');
+    await fotografa(page, 'tesouro-adesao');
+
+    // The rules open in a window of their own; the app stays where it was.
+    const [janela] = await Promise.all([
+      page.context().waitForEvent('page'),
+      termo.getByRole('link', { name: 'regulamento do programa' }).click(),
+    ]);
+    expect(janela.url()).toBe(standIn.origem + '/publico/regulamento-tesouro-direto.html');
+    await janela.close();
+    await expect(page).toHaveURL(/\/tesourodiretoAdesao$/);
+
+    const enviar = page.getByRole('button', { name: 'Enviar' });
+    await enviar.click();
+    await expect(page.locator('ion-alert')).toContainText(
+      'Discordando não será realizado o pedido de permissão para Operar Tesouro Direto!',
+    );
+    await fechaAlerta(page);
+    await page.locator('ion-checkbox.aceite').click();
+    await campo(page.locator('page-tesouro-direto-adesao'), 'campo-assinatura').fill('4');
+    await enviar.click();
+    await expect(page.locator('ion-alert')).toContainText('O campo assinatura digital precisa ser preenchido.');
+    await fechaAlerta(page);
+    await campo(page.locator('page-tesouro-direto-adesao'), 'campo-assinatura').fill('4321');
+    await enviar.click();
+    await expect(page.locator('ion-alert')).toContainText('Adesão ao Tesouro Direto realizada com sucesso. Entre novamente no aplicativo');
+    await fotografa(page, 'tesouro-adesao-aceita');
+    await fechaAlerta(page);
+    // The menu is as the logon left it; the back end enables the client at the next logon.
+    expect(await page.evaluate(() => sessionStorage.getItem('habilitadoNoTesouro'))).toBe('false');
+    const logon = await page.request.post('/Zelvar/ZelvarMobile/AjaxProcessaLogonZelvarMobile.aspx/ProcessaLogonZelvar', {
+      data: { parametrosLogonZelvar: { Login: NAO_HABILITADA, Senha: '123456', DataNascimento: '02/08/2001' } },
+    });
+    expect(((await logon.json()) as { d: { HabilitadoNoTesouro: boolean } }).d.HabilitadoNoTesouro).toBe(true);
+  });
+
+  test('an order of a client not enabled is refused by the back end with its message', async ({ page }) => {
+    await entraComo(page, NAO_HABILITADA, 'aplicarTesouroDireto');
+    const selic = cartao(page, 'Tesouro Selic 2029');
+    await selic.getByRole('button', { name: 'Aplicar' }).click();
+    const boleta = modal(page);
+    await campo(boleta, 'campo-quantidade').fill('0,1');
+    await campo(boleta, 'campo-assinatura').fill('4321');
+    await boleta.locator('.enviar-cabecalho').click();
+    await confirma(page, 'Confirmar aplicação');
+    await expect(page.locator('ion-alert')).toContainText('Cliente não habilitado para operar no Tesouro Direto.');
+    await fechaAlerta(page);
+  });
+});

@@ -74,6 +74,11 @@ export const routes: Routes = [
       ),
     canActivate: [IsLoggedProvider],
   },
+  {
+    path: 'tesourodiretoAdesao',
+    loadChildren: () => import('../pages/tesouro-direto-adesao/tesouro-direto-adesao.module').then((m) => m.TesouroDiretoAdesaoPageModule),
+    canActivate: [IsLoggedProvider],
+  },
 ];
 
 @NgModule({
