@@ -100,6 +100,170 @@ test.describe('treasury bonds, enabled client', () => {
   });
 });
 
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
+const textoDia = (d: Date) => `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
+
+/** Picks a day in the calendar that the date button opens, moving ahead month by month when needed. */
+async function escolheDia(page: Page, botao: Locator, dia: Date): Promise<void> {
+  await botao.click();
+  const calendario = page.locator('ion-modal.modal-data.show-modal ion-datetime');
+  await expect(calendario).toBeVisible();
+  const celula = calendario.locator(
+    `.calendar-day[data-day="${dia.getDate()}"][data-month="${dia.getMonth() + 1}"][data-year="${dia.getFullYear()}"]`,
+  );
+  for (let i = 0; i < 3 && !(await celula.isVisible()); i++) {
+    await calendario.locator('.calendar-next-prev ion-button').last().click();
+    await page.waitForTimeout(300);
+  }
+  await celula.click();
+  await calendario.getByRole('button', { name: 'Selecionar' }).click();
+  await expect(page.locator('ion-modal.modal-data.show-modal')).toHaveCount(0);
+}
+
+test.describe('treasury schedules, statement and history', () => {
+  test('schedules a purchase for a later day, sees it under way in the status list and cancels it with one tap', async ({ page }) => {
+    await entraComo(page, HABILITADA, 'home');
+    await abrePeloMenu(page, 'Tesouro Direto', 'Agendar Aplicação');
+    await expect(page.locator('ion-title').filter({ hasText: 'Agendamento Aplicar' })).toBeVisible();
+    await expect(page.locator('qz-cartao-tesouro')).toHaveCount(4);
+    await verificaAcessibilidade(page, 'tesouro-agendamento-aplicar');
+    await fotografa(page, 'tesouro-agendamento-aplicar');
+
+    await cartao(page, 'Tesouro IPCA+ 2035').getByRole('button', { name: 'Aplicar' }).click();
+    const boleta = modal(page);
+    const hoje = new Date();
+    const botaoData = boleta.locator('qz-campo-data .botao-data');
+    await expect(botaoData).toHaveText(textoDia(hoje));
+    const dia = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + 5);
+    await escolheDia(page, botaoData, dia);
+    await expect(botaoData).toHaveText(textoDia(dia));
+    await campo(boleta, 'campo-total').fill('1.000');
+    await campo(boleta, 'campo-assinatura').fill('4321');
+    // "Aplicar" tapped before the total's field is left: the quantity and total are worked out first.
+    await page.waitForTimeout(400);
+    await fotografa(page, 'tesouro-agendamento-boleta');
+    await boleta.locator('.enviar-cabecalho').click();
+    await confirma(page, 'Confirmar agendamento');
+    await expect(page.locator('ion-alert')).toContainText(
+      'Compra agendada com sucesso. Para acompanhar o andamento, consulte a tela de Status de Agendamento.',
+    );
+    await fechaAlerta(page);
+    await expect(campo(boleta, 'campo-quantidade')).toHaveValue('0,458');
+    await expect(campo(boleta, 'campo-total')).toHaveValue('1.000,93');
+    await boleta.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(boleta).toHaveCount(0);
+
+    await abrePeloMenu(page, 'Tesouro Direto', 'Status de Agendamento');
+    await expect(page.locator('ion-title').filter({ hasText: 'Status' })).toBeVisible();
+    const agendado = page.locator('qz-cartao-tesouro').filter({ hasText: 'R$ 1.000,93' });
+    await expect(agendado).toContainText('Compra');
+    await expect(agendado).toContainText('Em Andamento');
+    await expect(agendado).toContainText(textoDia(dia));
+    // Only schedules under way can be cancelled; none shows "Detalhes".
+    await expect(
+      page.locator('qz-cartao-tesouro').filter({ hasText: 'Em Andamento' }).getByRole('button', { name: 'Cancelar' }),
+    ).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'Detalhes' })).toHaveCount(0);
+    await verificaAcessibilidade(page, 'tesouro-agendamento-status');
+    await fotografa(page, 'tesouro-agendamento-status');
+
+    await agendado.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.locator('ion-alert')).toContainText('cancelado com sucesso');
+    await fechaAlerta(page);
+    await expect(agendado).toContainText('Cancelado');
+    await expect(agendado.getByRole('button', { name: 'Cancelar' })).toHaveCount(0);
+  });
+
+  test('shows the statement line by line and its totals in the summary', async ({ page }) => {
+    await entraComo(page, HABILITADA, 'home');
+    await abrePeloMenu(page, 'Tesouro Direto', 'Extrato');
+    await expect(page.locator('ion-title').filter({ hasText: 'Extrato' })).toBeVisible();
+    const selic = cartao(page, 'Tesouro Selic 2029');
+    await expect(selic).toContainText('Qtd. anterior');
+    await expect(selic).toContainText('12,35');
+    await expect(page.locator('qz-cartao-tesouro')).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'Detalhes' })).toHaveCount(0);
+    await verificaAcessibilidade(page, 'tesouro-extrato');
+    await fotografa(page, 'tesouro-extrato');
+
+    const linhas = (
+      (await (await page.request.post('/Zelvar/ZelvarMobile/Ajax-tesourodireto.aspx/ObtemExtrato', { data: {} })).json()) as {
+        d: { ValorAtual: number; ValorIR: number; ValorIOF: number; ValorLiquido: number }[];
+      }
+    ).d;
+    const soma = (campo: 'ValorAtual' | 'ValorIR' | 'ValorIOF' | 'ValorLiquido') =>
+      'R$ ' +
+      (linhas.reduce((t, l) => t + Math.round(l[campo] * 100), 0) / 100).toLocaleString('pt-BR', {
+        minimumFractionDigits: 2,
+        maximumFractionDigits: 2,
+      });
+    await page.getByRole('button', { name: 'Resumo' }).click();
+    const resumo = page.locator('ion-popover');
+    await expect(resumo).toBeVisible();
+    for (const [rotulo, campo] of [
+      ['Valor Bruto', 'ValorAtual'],
+      ['IR', 'ValorIR'],
+      ['IOF', 'ValorIOF'],
+      ['Valor Líquido', 'ValorLiquido'],
+    ] as const) {
+      await expect(
+        resumo.locator('ion-item').filter({ has: page.locator('.rotulo', { hasText: new RegExp(`^${rotulo}$`) }) }),
+      ).toContainText(soma(campo));
+    }
+    await page.waitForTimeout(300);
+    await fotografa(page, 'tesouro-extrato-resumo');
+    await resumo.locator('ion-item').first().click();
+    await expect(resumo).toHaveCount(0);
+  });
+
+  test("lists the week's orders, highest protocol first, and narrows them with the filter", async ({ page }) => {
+    await entraComo(page, HABILITADA, 'home');
+    await abrePeloMenu(page, 'Tesouro Direto', 'Transações');
+    await expect(page.locator('ion-title').filter({ hasText: 'Transações' })).toBeVisible();
+    const cartoes = page.locator('qz-cartao-tesouro');
+    // A week: the basket of two bonds stands together, ordered by title.
+    await expect(cartoes).toHaveCount(5);
+    await expect(cartoes.nth(0)).toContainText('90530');
+    await expect(cartoes.nth(2)).toContainText('Tesouro IPCA+ 2035');
+    await expect(cartoes.nth(3)).toContainText('Tesouro Selic 2029');
+    const filtro = page.locator('ion-fab-button.botao-filtro');
+    await expect(filtro).toHaveAttribute('color', 'primary');
+    await verificaAcessibilidade(page, 'tesouro-transacoes');
+    await fotografa(page, 'tesouro-transacoes');
+
+    await filtro.click();
+    const tela = modal(page);
+    await expect(tela.locator('ion-title')).toHaveText('Filtro');
+    await escolheOpcao(page, tela.locator('ion-select.filtro-situacao'), 'Pendente');
+    await escolheOpcao(page, tela.locator('ion-select.filtro-periodo'), 'Mês');
+    await page.waitForTimeout(300);
+    await fotografa(page, 'tesouro-transacoes-filtro');
+    await tela.getByRole('button', { name: 'Aplicar' }).click();
+    await expect(tela).toHaveCount(0);
+    await expect(cartoes).toHaveCount(2);
+    for (const c of await cartoes.all()) await expect(c).toContainText('Pendente');
+    await expect(filtro).toHaveAttribute('color', 'secondary');
+
+    // "Limpar Filtro" puts the defaults back at once.
+    await filtro.click();
+    await modal(page).getByRole('button', { name: 'Limpar Filtro' }).click();
+    await expect(cartoes).toHaveCount(5);
+    await expect(filtro).toHaveAttribute('color', 'primary');
+  });
+});
+
+/** Chooses an option of an action-sheet picker. */
+async function escolheOpcao(page: Page, seletor: Locator, texto: string): Promise<void> {
+  await seletor.click();
+  const folha = page.locator('ion-action-sheet');
+  await expect(folha).toBeVisible();
+  await folha
+    .getByRole('radio', { name: texto })
+    .or(folha.getByRole('button', { name: texto }))
+    .click();
+  await expect(folha).toHaveCount(0);
+}
+
 test.describe('treasury bonds, client not enabled', () => {
   const NAO_HABILITADA = '7654321';
 

@@ -32,7 +32,8 @@ export async function abreGrupo(page: Page, texto: string): Promise<void> {
 /** Opens a screen through the side menu: the group, then its entry. */
 export async function abrePeloMenu(page: Page, grupo: string, entrada: string): Promise<void> {
   await abreMenu(page);
-  await abreGrupo(page, grupo);
+  // The menu keeps a group open from an earlier visit.
+  if ((await linhaMenu(page, grupo).getAttribute('aria-expanded')) !== 'true') await abreGrupo(page, grupo);
   await page
     .locator('ion-menu .sub-menu-item')
     .filter({ visible: true, has: page.locator('ion-label', { hasText: new RegExp(`^${entrada}$`) }) })

@@ -1,4 +1,5 @@
-import { Directive, OnInit, Type } from '@angular/core';
+import { AfterViewInit, Directive, OnInit, Type, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { addIcons } from 'ionicons';
@@ -23,7 +24,7 @@ export interface FiltroComparavel {
  * the phone; a failure that keeps what was shown.
  */
 @Directive()
-export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implements OnInit {
+export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implements OnInit, AfterViewInit {
   /** Null until the first load succeeds: the placeholder cards show. */
   lista: T[] | null = null;
   cartoes: CartaoTesouro<T>[] = [];
@@ -46,8 +47,16 @@ export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implem
     this.parametrosTranscoes = this.NovoFiltro();
   }
 
+  @ViewChild(IonContent) conteudo?: IonContent;
+
   ngOnInit(): void {
     void this.Atualiza(null);
+  }
+
+  /** Cards without buttons hold no control, so the scrolling area must take the keyboard focus itself. */
+  async ngAfterViewInit(): Promise<void> {
+    const rolagem = await this.conteudo?.getScrollElement();
+    rolagem?.setAttribute('tabindex', '0');
   }
 
   protected abstract NovoFiltro(): F;
