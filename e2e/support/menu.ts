@@ -29,14 +29,18 @@ export async function abreGrupo(page: Page, texto: string): Promise<void> {
   await expect(page.locator('ion-menu .sub-menu-abre')).toHaveCount(0);
 }
 
-/** Opens a screen through the side menu: the group, then its entry. */
-export async function abrePeloMenu(page: Page, grupo: string, entrada: string): Promise<void> {
+/** Opens a screen through the side menu: the group, then its entry; or a top-level entry alone. */
+export async function abrePeloMenu(page: Page, grupo: string, entrada?: string): Promise<void> {
   await abreMenu(page);
-  // The menu keeps a group open from an earlier visit.
-  if ((await linhaMenu(page, grupo).getAttribute('aria-expanded')) !== 'true') await abreGrupo(page, grupo);
-  await page
-    .locator('ion-menu .sub-menu-item')
-    .filter({ visible: true, has: page.locator('ion-label', { hasText: new RegExp(`^${entrada}$`) }) })
-    .click();
+  if (entrada === undefined) {
+    await linhaMenu(page, grupo).click();
+  } else {
+    // The menu keeps a group open from an earlier visit.
+    if ((await linhaMenu(page, grupo).getAttribute('aria-expanded')) !== 'true') await abreGrupo(page, grupo);
+    await page
+      .locator('ion-menu .sub-menu-item')
+      .filter({ visible: true, has: page.locator('ion-label', { hasText: new RegExp(`^${entrada}$`) }) })
+      .click();
+  }
   await expect(page.locator('ion-menu')).not.toBeVisible();
 }

@@ -103,6 +103,28 @@ export const routes: Routes = [
       import('../pages/tesouro-direto-extrato/tesouro-direto-extrato.module').then((m) => m.TesouroDiretoExtratoPageModule),
     canActivate: [IsLoggedProvider],
   },
+  // Fixed income.
+  {
+    path: 'aplicarRendaFixaDetalhesTitulo',
+    loadChildren: () =>
+      import('../pages/aplicar-renda-fixa-detalhes-titulo/aplicar-renda-fixa-detalhes-titulo.module').then(
+        (m) => m.AplicarRendaFixaDetalhesTituloPageModule,
+      ),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'transacoesRendaFixa',
+    loadChildren: () => import('../pages/transacoes-renda-fixa/transacoes-renda-fixa.module').then((m) => m.TransacoesRendaFixaPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'transacoesRendaFixaDetalhe',
+    loadChildren: () =>
+      import('../pages/transacoes-renda-fixa-detalhe/transacoes-renda-fixa-detalhe.module').then(
+        (m) => m.TransacoesRendaFixaDetalhePageModule,
+      ),
+    canActivate: [IsLoggedProvider],
+  },
 ];
 
 @NgModule({
