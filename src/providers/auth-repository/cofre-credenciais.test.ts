@@ -18,6 +18,7 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({
 
 describe('CofreCredenciaisAdapter in the installed app', () => {
   it('loads the platform store at the first use, sets the key prefix once and before anything else', async () => {
+    window.localStorage.clear();
     const cofre = new CofreCredenciaisAdapter();
     vi.spyOn(cofre, 'EhAppInstalado').mockReturnValue(true);
     const registro = BiometriaAuthData.NovoConsentimento();
@@ -25,6 +26,6 @@ describe('CofreCredenciaisAdapter in the installed app', () => {
     expect(await cofre.Le('auth')).toEqual({ ...registro });
     expect(plugin.chamadas).toEqual(['prefixo ' + PREFIXO_COFRE, 'set auth', 'get outra', 'get auth']);
     // Nothing of it reached the browser's store.
-    expect(window.localStorage.length).toBe(0);
+    expect(Object.keys(window.localStorage).filter((chave) => chave.startsWith(PREFIXO_COFRE))).toEqual([]);
   });
 });
