@@ -35,7 +35,8 @@ export async function abrePeloMenu(page: Page, grupo: string, entrada?: string):
   if (entrada === undefined) {
     await linhaMenu(page, grupo).click();
   } else {
-    await abreGrupo(page, grupo);
+    // The menu keeps a group open from an earlier visit.
+    if ((await linhaMenu(page, grupo).getAttribute('aria-expanded')) !== 'true') await abreGrupo(page, grupo);
     await page
       .locator('ion-menu .sub-menu-item')
       .filter({ visible: true, has: page.locator('ion-label', { hasText: new RegExp(`^${entrada}$`) }) })
