@@ -105,6 +105,11 @@ export const routes: Routes = [
   },
   // Fixed income.
   {
+    path: 'aplicarRendaFixa',
+    loadChildren: () => import('../pages/aplicar-renda-fixa/aplicar-renda-fixa.module').then((m) => m.AplicarRendaFixaPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
     path: 'aplicarRendaFixaDetalhesTitulo',
     loadChildren: () =>
       import('../pages/aplicar-renda-fixa-detalhes-titulo/aplicar-renda-fixa-detalhes-titulo.module').then(
