@@ -33,9 +33,15 @@ export async function escolheData(page: Page, data: string): Promise<void> {
   await expect(seletor).toBeVisible();
   const opcao = (coluna: string, texto: string) =>
     seletor.locator(`ion-picker-column.${coluna} ion-picker-column-option`, { hasText: new RegExp(`^${texto}$`) });
-  await opcao('year-column', String(ano)).click();
-  await opcao('month-column', MESES[mes - 1]).click();
-  await opcao('day-column', String(dia)).click();
+  // Each wheel scrolls to the tapped option; the next tap waits until it has settled there.
+  for (const [coluna, texto] of [
+    ['year-column', String(ano)],
+    ['month-column', MESES[mes - 1]],
+    ['day-column', String(dia)],
+  ]) {
+    await opcao(coluna, texto).click();
+    await expect(opcao(coluna, texto)).toHaveClass(/option-active/);
+  }
   await seletor.getByRole('button', { name: 'Selecionar' }).click();
   await expect(page.locator('ion-modal.modal-data')).toBeHidden();
   await expect(page.locator('#botao-data')).toHaveText(data);

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -13,6 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
+import { RotulosSeletorDataDirective } from '../../components/rotulos-seletor-data/rotulos-seletor-data.directive';
 import { LoginPage } from './login';
 
 @NgModule({
@@ -26,10 +28,12 @@ import { LoginPage } from './login';
     IonInput,
     IonIcon,
     IonButton,
+    IonButtons,
     IonLabel,
     IonModal,
     IonDatetime,
     IonProgressBar,
+    RotulosSeletorDataDirective,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })
