@@ -1,15 +1,27 @@
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createServerTls } from 'node:https';
+import type { TLSSocket } from 'node:tls';
 import path from 'node:path';
 
 import { basesDaOrigem, geraConfigJs, leMenuDistribuido } from './config-js';
 import { FaultSwitches, type Falha } from './faults';
-import { CorpoInvalidoError, enviaJson, enviaTexto, erroServidor, leCorpo } from './http-util';
+import { CorpoInvalidoError, ehTipoJson, enviaJson, enviaTexto, erroServidor, leCorpo, profundidadeJson } from './http-util';
+import { LIMITES_PADRAO, type Limites } from './limites';
 import { todasAsPaginas, todasAsPaginasWeb } from './pages';
 import { CAMINHO_ZELVAR, CAMINHO_ZELVAR_MOBILE, RAIZ_PROJETO } from './paths';
-import { ErroNegocio, PageMethodRegistry, RespostaCrua, type Base, type Contexto, type ContextoCliente } from './registry';
+import {
+  ErroNegocio,
+  PageMethodRegistry,
+  RespostaCrua,
+  type Base,
+  type Contexto,
+  type ContextoCliente,
+  type MetodoPagina,
+} from './registry';
 import { RequestLog } from './request-log';
-import { cookieSessao, cookieSessaoEncerrada, SessionStore } from './sessions';
+import { cookieSessao, cookieSessaoEncerrada, SessionStore, type OrdemRecente, type Sessao } from './sessions';
 import { EstadoServidor } from './state';
 import { TestControl } from './test-control';
 import { WebPageRegistry } from './web-pages';
@@ -21,7 +33,33 @@ export interface OpcoesServidor {
   modoTeste: boolean;
   /** Writes the (redacted) request log to stdout. */
   log: boolean;
+  /** Limits other than the defaults (order window, attempts, idle sessions, body size...). */
+  limites?: Partial<Limites>;
+  /** The clock of every time limit (ms); the wall clock by default. */
+  agora?: () => number;
+  /** Serves HTTPS itself with this certificate and key (PEM). */
+  tls?: { cert: string | Buffer; key: string | Buffer };
+  /**
+   * Runs behind a reverse proxy that terminates HTTPS: its X-Forwarded-Proto says whether the
+   * client used HTTPS, and a request it forwarded (X-Forwarded-For) never counts as local.
+   */
+  atrasDeProxy?: boolean;
 }
+
+/** A page method's reply, ready to send (or to send again to a repeated order). */
+interface RespostaPronta {
+  status: number;
+  corpo: unknown;
+  cabecalhos: Record<string, string | string[]>;
+}
+
+/** The app page may only be framed by nobody and may only call its own origin and the back-end bases. */
+function politicaDaPaginaApp(origem: string, bases: Record<string, string>): string {
+  const origens = [...new Set(Object.values(bases).map((b) => new URL(b).origin))].filter((o) => o !== origem);
+  return ["frame-ancestors 'none'", `connect-src 'self' ${origens.join(' ')}`.trim()].join('; ');
+}
+
+const ENDERECOS_LOCAIS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 const TIPOS: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,17 +87,22 @@ export interface ChamadaRegistrada {
 }
 
 export class StandInServer {
-  readonly estado = new EstadoServidor();
-  readonly sessoes = new SessionStore();
+  readonly limites: Readonly<Limites>;
+  readonly estado: EstadoServidor;
+  readonly sessoes: SessionStore;
   readonly falhas = new FaultSwitches();
   readonly chamadas: ChamadaRegistrada[] = [];
-  private readonly registro = new PageMethodRegistry().registra(...todasAsPaginas());
+  readonly registro = new PageMethodRegistry().registra(...todasAsPaginas());
   private readonly paginasWeb = new WebPageRegistry();
   private readonly log: RequestLog;
   private readonly controle: TestControl | undefined;
   private readonly menuDistribuido;
 
   constructor(private readonly opcoes: OpcoesServidor) {
+    this.limites = { ...LIMITES_PADRAO, ...opcoes.limites };
+    const agora = opcoes.agora ?? Date.now;
+    this.estado = new EstadoServidor(this.limites, agora);
+    this.sessoes = new SessionStore(this.limites.sessaoOciosaMs, agora);
     this.log = new RequestLog(opcoes.log);
     this.menuDistribuido = leMenuDistribuido(this.arquivoConfigDistribuido());
     for (const [caminho, handler] of todasAsPaginasWeb()) this.paginasWeb.registra(caminho, handler);
@@ -67,13 +110,14 @@ export class StandInServer {
   }
 
   criaServidor(): Server {
-    return createServer((req, res) => {
+    const atende = (req: IncomingMessage, res: ServerResponse) => {
       this.atende(req, res).catch((erro) => {
         console.error('Falha inesperada no servidor:', erro instanceof Error ? erro.message : erro);
         if (!res.headersSent) enviaJson(res, 500, erroServidor('Erro interno do servidor.'));
         else res.destroy();
       });
-    });
+    };
+    return this.opcoes.tls ? createServerTls(this.opcoes.tls, atende) : createServer(atende);
   }
 
   reset(): void {
@@ -89,7 +133,21 @@ export class StandInServer {
       req.headers.host && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(req.headers.host)
         ? req.headers.host
         : 'localhost';
-    return `http://${host}`;
+    return `${this.viaHttps(req) ? 'https' : 'http'}://${host}`;
+  }
+
+  /** Whether the client reached us over HTTPS: our own TLS, or the proxy we sit behind says so. */
+  viaHttps(req: IncomingMessage): boolean {
+    if ((req.socket as TLSSocket).encrypted) return true;
+    if (!this.opcoes.atrasDeProxy) return false;
+    const proto = req.headers['x-forwarded-proto'];
+    return (Array.isArray(proto) ? proto[0] : proto)?.split(',')[0].trim().toLowerCase() === 'https';
+  }
+
+  /** A client on this machine itself, not one a proxy forwarded. */
+  ehClienteLocal(req: IncomingMessage): boolean {
+    if (this.opcoes.atrasDeProxy && req.headers['x-forwarded-for'] !== undefined) return false;
+    return ENDERECOS_LOCAIS.has(req.socket.remoteAddress ?? '');
   }
 
   private async atende(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -97,7 +155,7 @@ export class StandInServer {
     const caminho = url.pathname;
 
     if (caminho.startsWith('/__test/')) {
-      if (this.controle) return this.controle.atende(req, res, url);
+      if (this.controle && this.ehClienteLocal(req)) return this.controle.atende(req, res, url);
       return enviaTexto(res, 404, 'Não encontrado');
     }
 
@@ -129,7 +187,7 @@ export class StandInServer {
       });
     }
 
-    return this.serveArquivo(res, caminho);
+    return this.serveArquivo(req, res, caminho);
   }
 
   /** "/Zelvar/ZelvarMobile/AjaxMobile.aspx/Hitting" → mobile, AjaxMobile.aspx, Hitting. */
@@ -144,12 +202,24 @@ export class StandInServer {
 
   private async atendePageMethod(req: IncomingMessage, res: ServerResponse, base: Base, pagina: string, nomeMetodo: string): Promise<void> {
     const caminho = `${base}:${pagina}/${nomeMetodo}`;
+    const tipo = req.headers['content-type'];
+    // Only JSON is taken: a form or plain text (what another site can post without asking) is not.
+    if (tipo !== undefined && !ehTipoJson(tipo)) {
+      req.resume();
+      this.log.registra('POST', caminho, 415);
+      return enviaJson(res, 415, erroServidor('O tipo do conteúdo deve ser application/json.', 'System.Web.HttpException'));
+    }
     let corpoBruto: string;
     try {
-      corpoBruto = await leCorpo(req);
+      corpoBruto = await leCorpo(req, this.limites.tamanhoMaximoCorpo);
     } catch (erro) {
-      if (erro instanceof CorpoInvalidoError) return enviaJson(res, 413, erroServidor(erro.message));
-      throw erro;
+      if (!(erro instanceof CorpoInvalidoError)) throw erro;
+      this.log.registra('POST', caminho, 413);
+      return enviaJson(res, 413, erroServidor(erro.message, 'System.Web.HttpException'), { Connection: 'close' });
+    }
+    if (tipo === undefined && corpoBruto.length > 0) {
+      this.log.registra('POST', caminho, 415);
+      return enviaJson(res, 415, erroServidor('O tipo do conteúdo deve ser application/json.', 'System.Web.HttpException'));
     }
     if (this.opcoes.modoTeste) {
       this.chamadas.push({
@@ -164,6 +234,10 @@ export class StandInServer {
 
     let corpo: unknown;
     if (corpoBruto.length > 0) {
+      if (profundidadeJson(corpoBruto) > this.limites.profundidadeMaximaJson) {
+        this.log.registra('POST', caminho, 400);
+        return enviaJson(res, 400, erroServidor('O conteúdo JSON está aninhado além do permitido.', 'System.ArgumentException'));
+      }
       try {
         corpo = JSON.parse(corpoBruto);
       } catch {
@@ -179,36 +253,83 @@ export class StandInServer {
     }
 
     const falha = this.falhas.consome(`${pagina}/${nomeMetodo}`);
-    if (falha) {
-      if (falha.tipo === 'atraso') {
-        await new Promise((r) => setTimeout(r, falha.atrasoMs ?? 2000));
-      } else {
-        this.log.registra('POST', caminho, 0, corpo);
-        return this.aplicaFalha(res, falha);
-      }
+    if (falha?.tipo === 'atraso') {
+      await new Promise((r) => setTimeout(r, falha.atrasoMs ?? 2000));
+    } else if (falha && falha.tipo !== 'conexaoCaidaAposProcessar') {
+      this.log.registra('POST', caminho, 0, corpo);
+      return this.aplicaFalha(res, falha);
     }
 
     const sessao = this.sessoes.daRequisicao(req);
     const cliente = sessao ? this.estado.cliente(sessao.login) : undefined;
-    if (metodo.acesso !== 'publico') {
-      if (!sessao || !cliente) {
-        this.log.registra('POST', caminho, 401, corpo);
-        return enviaJson(res, 401, erroServidor('Sessão expirada ou inexistente.', 'System.Web.HttpException'));
-      }
-      const pendente =
-        (metodo.acesso === 'semPendenciaCadastral' && cliente.pendenciaCadastral) ||
-        (metodo.acesso === 'semPendencias' && (cliente.pendenciaCadastral || cliente.pendenciaPerfil));
-      if (pendente) {
-        this.log.registra('POST', caminho, 403, corpo);
-        return enviaJson(
-          res,
-          403,
-          erroServidor('Existem pendências de cadastro ou de perfil de investidor a resolver.', 'System.UnauthorizedAccessException'),
-        );
-      }
-    }
+    const recusa = this.recusaDeAcesso(metodo, sessao, cliente);
+    const resposta =
+      recusa ??
+      (await (metodo.ordem && sessao
+        ? this.ordemUnica(sessao, caminho, corpoBruto, () => this.executa(metodo, req, res, corpo, corpoBruto, sessao, cliente))
+        : this.executa(metodo, req, res, corpo, corpoBruto, sessao, cliente)));
 
+    const caiAposProcessar = falha?.tipo === 'conexaoCaidaAposProcessar';
+    this.log.registra('POST', caminho, caiAposProcessar ? 0 : resposta.status, corpo);
+    // The call was processed; its reply is lost on the way, as when the network drops.
+    if (caiAposProcessar) return void res.socket?.destroy();
+    enviaJson(res, resposta.status, resposta.corpo, resposta.cabecalhos);
+  }
+
+  /** 401 without a live session, 403 with an item pending that the method does not allow. */
+  private recusaDeAcesso(metodo: MetodoPagina, sessao: Sessao | undefined, cliente: Contexto['cliente']): RespostaPronta | undefined {
+    if (metodo.acesso === 'publico') return undefined;
+    if (!sessao || !cliente) {
+      return { status: 401, corpo: erroServidor('Sessão expirada ou inexistente.', 'System.Web.HttpException'), cabecalhos: {} };
+    }
+    const pendente =
+      (metodo.acesso === 'semPendenciaCadastral' && cliente.pendenciaCadastral) ||
+      (metodo.acesso === 'semPendencias' && (cliente.pendenciaCadastral || cliente.pendenciaPerfil));
+    if (!pendente) return undefined;
+    return {
+      status: 403,
+      corpo: erroServidor('Existem pendências de cadastro ou de perfil de investidor a resolver.', 'System.UnauthorizedAccessException'),
+      cabecalhos: {},
+    };
+  }
+
+  /**
+   * Runs a signed order once per session, page method and body: a repeat of the session's latest
+   * order within the order window (the browser resending after a dropped connection, a double
+   * tap, two identical requests sent at once) waits for the first one's reply and gets that same
+   * reply. Any other order of the session in between makes the next copy a new order, as when a
+   * ticket refused for the client's profile is sent again once the framing is signed.
+   */
+  private ordemUnica(sessao: Sessao, caminho: string, corpoBruto: string, executa: () => Promise<RespostaPronta>): Promise<RespostaPronta> {
+    const agora = this.estado.agora();
+    const chave = createHash('sha256').update(caminho).update('\0').update(corpoBruto).digest('base64url');
+    const anterior = sessao.ordens.get(chave);
+    if (anterior && agora - anterior.em <= this.limites.janelaOrdemMs) return anterior.resposta as Promise<RespostaPronta>;
+    // Only orders still on their way stay: a copy of one of them must still wait for it.
+    for (const [outra, ordem] of sessao.ordens)
+      if (!ordem.emCurso || agora - ordem.em > this.limites.janelaOrdemMs) sessao.ordens.delete(outra);
+    const resposta = executa();
+    const registro: OrdemRecente = { em: agora, resposta, emCurso: true };
+    sessao.ordens.set(chave, registro);
+    resposta.then(
+      () => (registro.emCurso = false),
+      // A crash is no answer: the next copy runs anew.
+      () => sessao.ordens.get(chave) === registro && sessao.ordens.delete(chave),
+    );
+    return resposta;
+  }
+
+  private async executa(
+    metodo: MetodoPagina,
+    req: IncomingMessage,
+    res: ServerResponse,
+    corpo: unknown,
+    corpoBruto: string,
+    sessao: Sessao | undefined,
+    cliente: Contexto['cliente'],
+  ): Promise<RespostaPronta> {
     const cabecalhos: string[] = [];
+    const seguro = this.viaHttps(req);
     const contexto: Contexto = {
       req,
       res,
@@ -223,26 +344,24 @@ export class StandInServer {
         const nova = this.sessoes.cria(login);
         contexto.sessao = nova;
         contexto.cliente = this.estado.cliente(login);
-        cabecalhos.push(cookieSessao(nova.id, false));
+        cabecalhos.push(cookieSessao(nova.id, seguro));
         return nova;
       },
       encerraSessao: () => {
         if (contexto.sessao) this.sessoes.encerra(contexto.sessao.id);
         contexto.sessao = undefined;
-        cabecalhos.push(cookieSessaoEncerrada(false));
+        cabecalhos.push(cookieSessaoEncerrada(seguro));
       },
     };
+    const comCookies = (): Record<string, string[]> => (cabecalhos.length ? { 'Set-Cookie': cabecalhos } : {});
 
     try {
       const resultado = await metodo.handler(contexto as ContextoCliente);
       const envelope = resultado instanceof RespostaCrua ? resultado.corpo : { d: resultado === undefined ? null : resultado };
-      this.log.registra('POST', caminho, 200, corpo);
-      enviaJson(res, 200, envelope, cabecalhos.length ? { 'Set-Cookie': cabecalhos } : {});
+      return { status: 200, corpo: envelope, cabecalhos: comCookies() };
     } catch (erro) {
-      if (erro instanceof ErroNegocio) {
-        this.log.registra('POST', caminho, erro.status, corpo);
-        return enviaJson(res, erro.status, erroServidor(erro.message, erro.tipo));
-      }
+      if (erro instanceof ErroNegocio)
+        return { status: erro.status, corpo: erroServidor(erro.message, erro.tipo), cabecalhos: comCookies() };
       throw erro;
     }
   }
@@ -273,7 +392,7 @@ export class StandInServer {
     return path.join(RAIZ_PROJETO, 'src', 'assets', 'config.js');
   }
 
-  private serveArquivo(res: ServerResponse, caminho: string): void {
+  private serveArquivo(req: IncomingMessage, res: ServerResponse, caminho: string): void {
     const raiz = path.resolve(this.opcoes.pastaApp);
     let relativo: string;
     try {
@@ -293,11 +412,16 @@ export class StandInServer {
     }
     const tipo = TIPOS[path.extname(arquivo)] ?? 'application/octet-stream';
     const imutavel = /-[A-Z0-9]{8}\.(js|css)$/.test(arquivo);
+    const origem = this.origemDe(req);
     res.writeHead(200, {
       'Content-Type': tipo,
       'Content-Length': statSync(arquivo).size,
       'Cache-Control': imutavel ? 'public, max-age=31536000, immutable' : 'no-cache',
       'X-Content-Type-Options': 'nosniff',
+      // The page's own meta policy still applies; this adds what a meta tag cannot say (framing).
+      ...(tipo.startsWith('text/html')
+        ? { 'Content-Security-Policy': politicaDaPaginaApp(origem, { ...basesDaOrigem(origem) }), 'X-Frame-Options': 'DENY' }
+        : {}),
     });
     createReadStream(arquivo).pipe(res);
   }

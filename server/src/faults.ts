@@ -1,5 +1,10 @@
-/** Fault switches, per page method, for tests and demos. */
-export type TipoFalha = 'erro500' | 'naoJson' | 'naoAutorizado' | 'conexaoCaida' | 'atraso' | 'semCorpo' | 'resposta';
+/**
+ * Fault switches, per page method, for tests and demos. `conexaoCaida` drops the connection
+ * before the call is processed, `conexaoCaidaAposProcessar` after it (the call took effect, the
+ * reply never arrives).
+ */
+export type TipoFalha =
+  'erro500' | 'naoJson' | 'naoAutorizado' | 'conexaoCaida' | 'conexaoCaidaAposProcessar' | 'atraso' | 'semCorpo' | 'resposta';
 
 export interface Falha {
   tipo: TipoFalha;

@@ -2,25 +2,68 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const LIMITE_CORPO = 1024 * 1024;
 
+/** The body went over the size limit. */
 export class CorpoInvalidoError extends Error {}
 
-/** Reads the whole request body as text, refusing anything over the size limit. */
-export function leCorpo(req: IncomingMessage): Promise<string> {
+/**
+ * Reads the whole request body as text. Past `limite` bytes nothing more is kept and the promise
+ * fails once the client has finished sending, so the refusal reaches it as a reply rather than
+ * as a reset connection; a client that goes on far beyond the limit is cut off.
+ */
+export function leCorpo(req: IncomingMessage, limite = LIMITE_CORPO): Promise<string> {
   return new Promise((resolve, reject) => {
+    const declarado = Number(req.headers['content-length']);
     const partes: Buffer[] = [];
     let tamanho = 0;
+    let excedeu = Number.isFinite(declarado) && declarado > limite;
     req.on('data', (parte: Buffer) => {
       tamanho += parte.length;
-      if (tamanho > LIMITE_CORPO) {
-        reject(new CorpoInvalidoError('Corpo da requisição grande demais'));
-        req.destroy();
+      if (tamanho > limite) excedeu = true;
+      if (excedeu) {
+        partes.length = 0;
+        if (tamanho > limite * 16) {
+          reject(new CorpoInvalidoError('Corpo da requisição grande demais.'));
+          req.destroy();
+        }
         return;
       }
       partes.push(parte);
     });
-    req.on('end', () => resolve(Buffer.concat(partes).toString('utf8')));
+    req.on('end', () =>
+      excedeu ? reject(new CorpoInvalidoError('Corpo da requisição grande demais.')) : resolve(Buffer.concat(partes).toString('utf8')),
+    );
     req.on('error', reject);
   });
+}
+
+/**
+ * How deep arrays and objects nest in a JSON text, read without parsing it (brackets inside
+ * strings do not count), so an absurdly deep body is refused before the parser walks it.
+ */
+export function profundidadeJson(texto: string): number {
+  let profundidade = 0;
+  let maxima = 0;
+  let emTexto = false;
+  for (let i = 0; i < texto.length; i++) {
+    const c = texto.charCodeAt(i);
+    if (emTexto) {
+      if (c === 0x5c)
+        i++; // backslash: the next character is escaped
+      else if (c === 0x22) emTexto = false;
+    } else if (c === 0x22) {
+      emTexto = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      if (++profundidade > maxima) maxima = profundidade;
+    } else if (c === 0x5d || c === 0x7d) {
+      profundidade--;
+    }
+  }
+  return maxima;
+}
+
+/** Whether a Content-Type names JSON ("application/json", any parameters). */
+export function ehTipoJson(tipo: string | undefined): boolean {
+  return /^application\/json\s*(;|$)/i.test((tipo ?? '').trim());
 }
 
 export function enviaJson(res: ServerResponse, status: number, corpo: unknown, cabecalhos: Record<string, string | string[]> = {}): void {

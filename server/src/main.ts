@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { StandInServer } from './app';
+import { limitesDoAmbiente } from './limites';
 import { RAIZ_PROJETO } from './paths';
 
 /** Starts the stand-in back end: the built app, its config.js and the page methods on one origin. */
@@ -9,11 +11,16 @@ function main(): void {
   const modoTeste = process.env.ZELVAR_TEST_MODE === '1' || process.argv.includes('--test-mode');
   const pastaApp = process.env.ZELVAR_APP_DIR ?? path.join(RAIZ_PROJETO, 'dist', 'zelvar-mobile', 'browser');
   const log = process.env.ZELVAR_LOG !== '0';
+  const { ZELVAR_TLS_CERT: cert, ZELVAR_TLS_KEY: key } = process.env;
+  const tls = cert && key ? { cert: readFileSync(cert), key: readFileSync(key) } : undefined;
+  const atrasDeProxy = process.env.ZELVAR_ATRAS_DE_PROXY === '1';
+  const host = process.env.ZELVAR_HOST ?? '127.0.0.1';
 
-  const standIn = new StandInServer({ pastaApp, modoTeste, log });
+  const standIn = new StandInServer({ pastaApp, modoTeste, log, tls, atrasDeProxy, limites: limitesDoAmbiente(process.env) });
   const servidor = standIn.criaServidor();
-  servidor.listen(porta, '127.0.0.1', () => {
-    console.log(`Zelvar (servidor de demonstração${modoTeste ? ', modo de teste' : ''}) em http://localhost:${porta}/`);
+  servidor.listen(porta, host, () => {
+    const esquema = tls ? 'https' : 'http';
+    console.log(`Zelvar (servidor de demonstração${modoTeste ? ', modo de teste' : ''}) em ${esquema}://localhost:${porta}/`);
   });
 
   const encerra = () => {

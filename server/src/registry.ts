@@ -79,10 +79,18 @@ export const logado = (handler: Handler): MetodoPagina => ({ acesso: 'sessao', h
 export const semPendenciaCadastral = (handler: Handler): MetodoPagina => ({ acesso: 'semPendenciaCadastral', handler });
 export const semPendencias = (handler: Handler): MetodoPagina => ({ acesso: 'semPendencias', handler });
 /**
- * A signed order or declaration of a client with no pending item (withdrawal, purchases,
- * redemptions, adhesions): the methods that move money or bind the client.
+ * A signed order or declaration (withdrawal, purchases, redemptions, adhesions, the registration
+ * declaration, the questionnaire, the password change, the framing): the methods that move money
+ * or bind the client. The dispatch makes them idempotent per session: the same call (page method
+ * and body) repeated within a short window with no other order in between, or sent twice at
+ * once, runs once and every copy gets the first answer. By default only a client with no pending
+ * item may call one.
  */
-export const ordem = (handler: Handler): MetodoPagina => ({ acesso: 'semPendencias', handler, ordem: true });
+export const ordem = (handler: Handler, acesso: Exclude<Acesso, 'publico'> = 'semPendencias'): MetodoPagina => ({
+  acesso,
+  handler,
+  ordem: true,
+});
 
 /** Page methods by base, server page and method, with the back end's own casing. */
 export class PageMethodRegistry {
@@ -97,6 +105,11 @@ export class PageMethodRegistry {
       }
     }
     return this;
+  }
+
+  /** The keys ("base:Pagina.aspx/Metodo") of every signed order method. */
+  ordens(): string[] {
+    return [...this.metodos].filter(([, m]) => m.ordem).map(([chave]) => chave);
   }
 
   busca(base: Base, pagina: string, metodo: string): MetodoPagina | undefined {

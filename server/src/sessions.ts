@@ -8,8 +8,19 @@ export interface Sessao {
   id: string;
   login: string;
   criadaEm: number;
+  /** The last call that came with this session (ms); idle for too long, the session is over. */
+  ultimoUso: number;
   /** Notifications waiting for the keep-alive, newest last. */
   notificacoes: Notificacao[];
+  /** The latest signed order, and any still on its way, by page method and body: a repeat gets the same answer. */
+  ordens: Map<string, OrdemRecente>;
+}
+
+/** A signed order already taken: when it came and its reply, or the reply on its way. */
+export interface OrdemRecente {
+  em: number;
+  resposta: Promise<unknown>;
+  emCurso: boolean;
 }
 
 export interface Notificacao {
@@ -18,19 +29,55 @@ export interface Notificacao {
   DataHora: string;
 }
 
-/** Sessions keyed by the HttpOnly cookie. */
+/** Sessions keyed by the HttpOnly cookie; one idle for longer than `ociosaMs` is over and let go. */
 export class SessionStore {
   private readonly sessoes = new Map<string, Sessao>();
+  private ultimaVarredura = 0;
+
+  constructor(
+    private readonly ociosaMs = 20 * 60_000,
+    private readonly agora: () => number = Date.now,
+  ) {}
 
   cria(login: string): Sessao {
-    const sessao: Sessao = { id: randomBytes(24).toString('base64url'), login, criadaEm: Date.now(), notificacoes: [] };
+    const agora = this.agora();
+    this.varreOciosas(agora);
+    const sessao: Sessao = {
+      id: randomBytes(24).toString('base64url'),
+      login,
+      criadaEm: agora,
+      ultimoUso: agora,
+      notificacoes: [],
+      ordens: new Map(),
+    };
     this.sessoes.set(sessao.id, sessao);
     return sessao;
   }
 
+  /** The caller's live session, which this call keeps alive; an idle one is ended here. */
   daRequisicao(req: IncomingMessage): Sessao | undefined {
     const id = leCookie(req, COOKIE_SESSAO);
-    return id ? this.sessoes.get(id) : undefined;
+    const sessao = id ? this.sessoes.get(id) : undefined;
+    if (!sessao) return undefined;
+    const agora = this.agora();
+    if (agora - sessao.ultimoUso > this.ociosaMs) {
+      this.sessoes.delete(sessao.id);
+      return undefined;
+    }
+    sessao.ultimoUso = agora;
+    return sessao;
+  }
+
+  /** How many sessions are held. */
+  get total(): number {
+    return this.sessoes.size;
+  }
+
+  /** Lets go of every idle session, at most once a minute, so abandoned ones do not pile up. */
+  private varreOciosas(agora: number): void {
+    if (agora - this.ultimaVarredura < 60_000) return;
+    this.ultimaVarredura = agora;
+    for (const [id, s] of this.sessoes) if (agora - s.ultimoUso > this.ociosaMs) this.sessoes.delete(id);
   }
 
   encerra(id: string): void {
@@ -58,12 +105,18 @@ export class SessionStore {
   }
 }
 
+/** A cookie's value; a malformed one counts as absent (the caller simply has no session). */
 export function leCookie(req: IncomingMessage, nome: string): string | undefined {
   const cabecalho = req.headers.cookie;
   if (!cabecalho) return undefined;
   for (const parte of cabecalho.split(';')) {
     const [k, ...v] = parte.trim().split('=');
-    if (k === nome) return decodeURIComponent(v.join('='));
+    if (k !== nome) continue;
+    try {
+      return decodeURIComponent(v.join('='));
+    } catch {
+      return undefined;
+    }
   }
   return undefined;
 }

@@ -1,4 +1,6 @@
 import { CLIENTES_DEMO, type ClienteDemo } from './fixtures/clientes';
+import { LIMITES_PADRAO, type Limites } from './limites';
+import { ContadorTentativas } from './tentativas';
 
 export interface UploadErro {
   recebidoEm: string;
@@ -13,9 +15,17 @@ export interface UploadErro {
 export class EstadoServidor {
   clientes = new Map<string, ClienteDemo>();
   uploadsErros: UploadErro[] = [];
+  /** Wrong digital signatures, per client. */
+  tentativasAssinatura!: ContadorTentativas;
+  /** Wrong logons and current passwords, per logon code (known or not). */
+  tentativasLogon!: ContadorTentativas;
   private areas = new Map<string, Map<string, unknown>>();
 
-  constructor() {
+  constructor(
+    readonly limites: Readonly<Limites> = LIMITES_PADRAO,
+    /** The clock every time limit reads (ms). */
+    readonly agora: () => number = Date.now,
+  ) {
     this.reset();
   }
 
@@ -23,6 +33,8 @@ export class EstadoServidor {
     this.clientes = new Map(CLIENTES_DEMO.map((c) => [c.login, structuredClone(c)]));
     this.uploadsErros = [];
     this.areas = new Map();
+    this.tentativasAssinatura = new ContadorTentativas(this.limites.tentativasAssinatura, this.limites.bloqueioAssinaturaMs);
+    this.tentativasLogon = new ContadorTentativas(this.limites.tentativasLogon, this.limites.bloqueioLogonMs);
   }
 
   cliente(login: string): ClienteDemo | undefined {

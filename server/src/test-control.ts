@@ -7,6 +7,7 @@ import { jsonDate } from './http-util';
 import { notificacoesIniciais } from './pages/logon';
 import { cookieSessao } from './sessions';
 import { configuracaoSenha } from './pages/senha';
+import { ajustesFundos } from './pages/clubesefundos';
 
 type Acao = (servidor: StandInServer, corpo: any, url: URL) => unknown;
 
@@ -26,6 +27,8 @@ type Acao = (servidor: StandInServer, corpo: any, url: URL) => unknown;
  *                                      and answers the client's flags, to start a test past logon
  * - POST /__test/notificacoes          {login, lista: [BreveDescr...]}: replaces the notifications of that client's sessions
  * - POST /__test/configuracaoSenha     {TamanhoMinimoSenha?, UsaSenhaComplexa?}: the password rules in force
+ * - POST /__test/fundos/horaLimite     {hora: "HH:mm" | "24:00" | null}: the day's cut-off of every fund and club
+ *                                      ("00:00" always past, "24:00" never, null each product's own)
  */
 const ACOES: Record<string, Acao> = {
   'POST /__test/reset': (s) => {
@@ -84,6 +87,12 @@ const ACOES: Record<string, Acao> = {
     if (typeof c.UsaSenhaComplexa === 'boolean') config.UsaSenhaComplexa = c.UsaSenhaComplexa;
     return { ...config };
   },
+  'POST /__test/fundos/horaLimite': (s, c) => {
+    const hora = c.hora === null || c.hora === undefined ? null : String(c.hora);
+    if (hora !== null && !/^([01]\d|2[0-3]):[0-5]\d$|^24:00$/.test(hora)) return { ok: false };
+    ajustesFundos(s.estado).horaLimite = hora;
+    return { ok: true };
+  },
 };
 
 type AcaoComResposta = (servidor: StandInServer, corpo: any, res: ServerResponse) => unknown;
@@ -94,7 +103,7 @@ const ACOES_COM_COOKIE: Record<string, AcaoComResposta> = {
     if (!cliente) return { ok: false };
     const sessao = s.sessoes.cria(cliente.login);
     sessao.notificacoes.push(...notificacoesIniciais(cliente));
-    res.setHeader('Set-Cookie', cookieSessao(sessao.id, false));
+    res.setHeader('Set-Cookie', cookieSessao(sessao.id, s.viaHttps(res.req)));
     return {
       ok: true,
       possuiPendenciaCadastral: cliente.pendenciaCadastral,

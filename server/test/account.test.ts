@@ -403,7 +403,7 @@ describe('account overview and reports', () => {
 
     it('refuses with its own messages', async () => {
       const casos: [string, unknown, string?, unknown?][] = [
-        ['Assinatura digital inválida.', 500, '1234'],
+        ['Assinatura digital inválida. Você tem mais 2 tentativas antes do bloqueio temporário.', 500, '1234'],
         ['Para retirada parcial, o valor mínimo é de R$ 100,00.', 99.99],
         ['O valor solicitado excede o saldo disponível para retirada (R$ 12.342,37).', 12342.38],
         ['A conta bancária informada não está cadastrada para retirada.', 500, '4321', { ...conta, Conta: '99999-9' }],

@@ -33,7 +33,10 @@ describe('stand-in back end', () => {
     const controle = (caminho: string, corpo: unknown) =>
       fetch(origem + caminho, { method: 'POST', body: JSON.stringify(corpo) }).then((r) => r.json());
     const metodo = origem + '/Zelvar/ZelvarMobile/AjaxProcessaLogonZelvarMobile.aspx/GetParamsPreAuthentication';
-    const pede = () => fetch(metodo, { method: 'POST', body: JSON.stringify({ login: '1234567' }) }).then((r) => r.json());
+    const pede = () =>
+      fetch(metodo, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ login: '1234567' }) }).then(
+        (r) => r.json(),
+      );
     const lista = Array.from({ length: 100 }, (_, i) => ({ Codigo: i }));
     await controle('/__test/falha', {
       pagina: 'AjaxProcessaLogonZelvarMobile.aspx',

@@ -231,7 +231,10 @@ describe('registration, investor profile and framing', () => {
       assert.match(recusa!, /\(suitability\).*\[Conservador\] \[5678901\] \[BOVESPA\]/);
 
       const errada = await assina('5678901', { mercado: 'BOVESPA', assinatura: '1234' });
-      assert.deepEqual([errada.status, errada.json.Sucesso, errada.json.Descricao], [200, false, 'Assinatura digital inválida.']);
+      assert.deepEqual(
+        [errada.status, errada.json.Sucesso, errada.json.Descricao],
+        [200, false, 'Assinatura digital inválida. Você tem mais 2 tentativas antes do bloqueio temporário.'],
+      );
       assert.equal(enquadramentoValido(standIn.estado, '5678901', 'BOVESPA'), false);
 
       const certa = await assina('5678901', { mercado: 'BOVESPA', assinatura: '4321' });

@@ -91,11 +91,6 @@ describe('stand-in: logon, session, password and error upload', () => {
       ],
       ['secret question without text', '3456789', { UsaPerguntaChave: true, PerguntaChave: '', TipoPessoa: 'F', IsAssessor: false }],
       ['adviser', '12021', { UsaPerguntaChave: false, PerguntaChave: '', TipoPessoa: 'F', IsAssessor: true }],
-      [
-        'unknown code looks like any natural person',
-        '0000042',
-        { UsaPerguntaChave: false, PerguntaChave: '', TipoPessoa: 'F', IsAssessor: false },
-      ],
     ];
     for (const [nome, login, esperado] of casos) {
       it(nome, async () => {

@@ -1,5 +1,5 @@
 import type { ClienteDemo } from '../fixtures/clientes';
-import { assinaturaConfere } from '../assinatura';
+import { recusaDaAssinatura } from '../assinatura';
 import {
   CAMINHO_SITE_TERMO,
   fichaInicial,
@@ -9,7 +9,7 @@ import {
   type FichaCadastral,
 } from '../fixtures/dados-cadastrais';
 import { enviaTexto, hojeBrasilia, jsonDate } from '../http-util';
-import { logado, pagina, type ContextoCliente, type PaginaRegistrada } from '../registry';
+import { logado, ordem, pagina, type ContextoCliente, type PaginaRegistrada } from '../registry';
 import type { EstadoServidor } from '../state';
 import { paginaHtml, type WebPageHandler } from '../web-pages';
 import { parametroBooleano, parametroTexto } from './parametros';
@@ -69,7 +69,8 @@ function processaAtualizacaoDadosCadastrais(ctx: ContextoCliente) {
 
   if (!assinatura) return resposta(false, 'Informe a assinatura digital.');
   // Compared exactly as typed: blanks are part of what the client signed with.
-  if (!assinaturaConfere(ctx, assinatura)) return resposta(false, 'Assinatura digital inválida.');
+  const assinaturaRecusada = recusaDaAssinatura(ctx, assinatura);
+  if (assinaturaRecusada) return resposta(false, assinaturaRecusada);
 
   const area = areaCadastro(estado, cliente);
   area.declaracoes.push({ existemDadosParaSeremAtualizados: existemDados, recebidaEm: new Date().toISOString() });
@@ -86,7 +87,8 @@ export const paginas: PaginaRegistrada[] = [
   pagina('mobile', 'ajax-dados-cadastrais.aspx', {
     RetornaDadosCadastro: logado(retornaDadosCadastro),
     ObtemTermoAceite: logado(obtemTermoAceite),
-    ProcessaAtualizacaoDadosCadastrais: logado(processaAtualizacaoDadosCadastrais),
+    // The declaration is what a pending registration asks for, so it is open while pending.
+    ProcessaAtualizacaoDadosCadastrais: ordem(processaAtualizacaoDadosCadastrais, 'sessao'),
   }),
 ];
 

@@ -1,8 +1,8 @@
 import type { ClienteDemo } from '../fixtures/clientes';
-import { assinaturaConfere } from '../assinatura';
+import { recusaDaAssinatura } from '../assinatura';
 import { MERCADOS_ENQUADRAMENTO, TERMO_HOSTIL, termoEnquadramento, termoEnquadramentoHostil } from '../fixtures/enquadramento';
 import { hojeBrasilia } from '../http-util';
-import { ErroNegocio, pagina, semPendencias, type ContextoCliente, type PaginaRegistrada, RespostaCrua } from '../registry';
+import { ErroNegocio, ordem, pagina, semPendencias, type ContextoCliente, type PaginaRegistrada, RespostaCrua } from '../registry';
 import type { EstadoServidor } from '../state';
 import { parametroTexto } from './parametros';
 import { perfilInvestidor } from './perfil-investidor';
@@ -65,7 +65,8 @@ function enviarEnquadramento(ctx: ContextoCliente) {
 
   if (!Object.hasOwn(MERCADOS_ENQUADRAMENTO, mercado)) return resposta(false, 'Mercado não encontrado para o enquadramento temporário.');
   if (!assinatura) return resposta(false, 'Informe a assinatura digital.');
-  if (!assinaturaConfere(ctx, assinatura)) return resposta(false, 'Assinatura digital inválida.');
+  const assinaturaRecusada = recusaDaAssinatura(ctx, assinatura);
+  if (assinaturaRecusada) return resposta(false, assinaturaRecusada);
 
   enquadramentos(ctx.estado, ctx.cliente.login).push({ mercado, assinadoEm: new Date().toISOString(), dia: hojeBrasilia().getTime() });
   return resposta(true, `Enquadramento temporário registrado para o mercado de ${MERCADOS_ENQUADRAMENTO[mercado].nome}.`);
@@ -75,6 +76,6 @@ export const paginas: PaginaRegistrada[] = [
   pagina('mobile', 'Ajax-enquadramentotemporario.aspx', {
     ObterMensagem: semPendencias(obterMensagem),
     // The framing's answer comes at the top level of the reply, without the `d` envelope.
-    EnviarEnquadramento: semPendencias((ctx) => new RespostaCrua(enviarEnquadramento(ctx))),
+    EnviarEnquadramento: ordem((ctx) => new RespostaCrua(enviarEnquadramento(ctx))),
   }),
 ];

@@ -15,10 +15,10 @@ export const CAMINHO_FINALIZA_HOME_BROKER = CAMINHO_ZELVAR_MOBILE + 'finalizaInt
 export const CAMINHO_INTEGRACAO_QZCONTROLS = CAMINHO_ZELVAR_MOBILE + 'IntegracaoQZControlsMobile.aspx';
 export const CAMINHO_NOVA_SENHA = CAMINHO_QZCONTROLS + 'SolicitaNovaSenha.html';
 
-/** These pages run no script: the policy forbids any, so an injected one could not run either. */
+/** The back end's web pages run no script: the policy forbids any, so an injected one could not run either. */
 const POLITICA_CONTEUDO = "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'; frame-ancestors 'none'";
 
-function enviaPagina(res: ServerResponse, html: string): void {
+export function enviaPagina(res: ServerResponse, html: string): void {
   res.writeHead(200, {
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': Buffer.byteLength(html),

@@ -1,5 +1,6 @@
 import type { PaginaRegistrada } from '../registry';
 import type { WebPageHandler } from '../web-pages';
+import * as clubesefundos from './clubesefundos';
 import * as dadosCadastrais from './dados-cadastrais';
 import * as enquadramento from './enquadramento';
 import * as erros from './erros';
@@ -35,6 +36,7 @@ const AREAS: { paginas?: PaginaRegistrada[]; paginasWeb?: [string, WebPageHandle
   rendaFixaSaldo,
   rendaFixa,
   tesouroDireto,
+  clubesefundos,
 ];
 
 export function todasAsPaginas(): PaginaRegistrada[] {

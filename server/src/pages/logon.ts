@@ -1,5 +1,8 @@
-import type { ClienteDemo } from '../fixtures/clientes';
+import { createHmac, randomBytes } from 'node:crypto';
+
+import { PERGUNTAS_SEGURANCA, type ClienteDemo } from '../fixtures/clientes';
 import { jsonDate } from '../http-util';
+import { emMinutos } from '../limites';
 import { pagina, publico, type Contexto, type PaginaRegistrada } from '../registry';
 import type { Notificacao, Sessao } from '../sessions';
 import { parametro, segredosIguais, texto } from './parametros';
@@ -30,12 +33,22 @@ export interface RetornoLogon {
   Mensagem: string;
 }
 
+/** Keys the made-up answers for unknown codes: stable within a run, unguessable from outside. */
+const SEGREDO_CODIGOS = randomBytes(32);
+
 /**
- * What the logon asks for. An unknown code gets the parameters of an ordinary natural person, so
- * the pre-authentication does not reveal which codes exist.
+ * What the logon asks for. An unknown code gets what a real account could ask (a birth date, a
+ * foundation date or one of the security questions), picked from the code itself, so the same
+ * code always gets the same answer and the pre-authentication does not tell which codes exist.
  */
-export function preAutenticacao(cliente: ClienteDemo | undefined): PreAuthentication {
-  if (!cliente) return { UsaPerguntaChave: false, PerguntaChave: '', TipoPessoa: 'F', IsAssessor: false };
+export function preAutenticacao(cliente: ClienteDemo | undefined, codigo: string): PreAuthentication {
+  if (!cliente) {
+    const sorteio = createHmac('sha256', SEGREDO_CODIGOS).update(codigo).digest();
+    if (sorteio[0] < 160) return { UsaPerguntaChave: false, PerguntaChave: '', TipoPessoa: 'F', IsAssessor: false };
+    if (sorteio[0] < 208) return { UsaPerguntaChave: false, PerguntaChave: '', TipoPessoa: 'J', IsAssessor: false };
+    const pergunta = PERGUNTAS_SEGURANCA[sorteio[1] % PERGUNTAS_SEGURANCA.length];
+    return { UsaPerguntaChave: true, PerguntaChave: pergunta, TipoPessoa: 'F', IsAssessor: false };
+  }
   const usaPergunta = Boolean(cliente.perguntaSecreta) || Boolean(cliente.perguntaVazia);
   return {
     UsaPerguntaChave: usaPergunta && !cliente.assessor,
@@ -90,10 +103,33 @@ export function notificacoesIniciais(cliente: ClienteDemo): Notificacao[] {
   }));
 }
 
+/** The refusal while a code is locked after too many wrong logons. */
+export function mensagemAcessoBloqueado(restanteMs: number): string {
+  return `Seu acesso está bloqueado temporariamente por excesso de tentativas sem sucesso. Tente novamente em ${emMinutos(restanteMs)}.`;
+}
+
+/**
+ * Counts a wrong password or confirmation for a logon code, known or not (so a lock tells
+ * nothing either): the refusal text of this attempt.
+ */
+export function registraErroDeAcesso(ctx: Contexto, codigo: string): string {
+  const erro = ctx.estado.tentativasLogon.registraErro(codigo, ctx.estado.agora());
+  if (!erro.bloqueou) return MENSAGEM_DADOS_INVALIDOS;
+  const { tentativasLogon, bloqueioLogonMs } = ctx.estado.limites;
+  return (
+    `Seu acesso foi bloqueado por ${emMinutos(bloqueioLogonMs)} depois de ${tentativasLogon} tentativas sem sucesso. ` +
+    'Se esqueceu a senha, use a opção "Esqueceu a senha?" da tela de acesso.'
+  );
+}
+
 function processaLogon(ctx: Contexto): RetornoLogon {
   const p = parametro(ctx.corpo, 'parametrosLogonZelvar');
-  const cliente = ctx.estado.cliente(texto(p, 'Login').trim());
-  if (!cliente || !credenciaisConferem(cliente, p)) return retorno(RESPOSTA.NaoAutenticado, MENSAGEM_DADOS_INVALIDOS);
+  const codigo = texto(p, 'Login').trim();
+  const bloqueio = ctx.estado.tentativasLogon.bloqueioRestante(codigo, ctx.estado.agora());
+  if (bloqueio > 0) return retorno(RESPOSTA.NaoAutenticado, mensagemAcessoBloqueado(bloqueio));
+  const cliente = ctx.estado.cliente(codigo);
+  if (!cliente || !credenciaisConferem(cliente, p)) return retorno(RESPOSTA.NaoAutenticado, registraErroDeAcesso(ctx, codigo));
+  ctx.estado.tentativasLogon.acerto(codigo);
 
   if (cliente.respostaLogon !== undefined && cliente.respostaLogon !== RESPOSTA.AutenticadoComSucesso) {
     return retorno(cliente.respostaLogon, cliente.mensagemLogon ?? '');
@@ -116,7 +152,8 @@ export const paginas: PaginaRegistrada[] = [
   pagina('mobile', 'AjaxProcessaLogonZelvarMobile.aspx', {
     GetParamsPreAuthentication: publico((ctx) => {
       const login = parametro(ctx.corpo, 'login');
-      return preAutenticacao(typeof login === 'string' ? ctx.estado.cliente(login.trim()) : undefined);
+      const codigo = typeof login === 'string' ? login.trim() : '';
+      return preAutenticacao(ctx.estado.cliente(codigo), codigo);
     }),
     ProcessaLogonZelvar: publico(processaLogon),
   }),

@@ -8,7 +8,7 @@ import {
   type PerguntaFixture,
 } from '../fixtures/suitability';
 import { jsonDate, meiaNoiteBrasilia } from '../http-util';
-import { ErroNegocio, pagina, semPendenciaCadastral, type ContextoCliente, type PaginaRegistrada, RespostaCrua } from '../registry';
+import { ErroNegocio, ordem, pagina, semPendenciaCadastral, type ContextoCliente, type PaginaRegistrada, RespostaCrua } from '../registry';
 import type { EstadoServidor } from '../state';
 import { parametroTexto } from './parametros';
 
@@ -171,6 +171,7 @@ export const paginas: PaginaRegistrada[] = [
     ObtemMensagemSuitability: semPendenciaCadastral((ctx) => new RespostaCrua(obtemMensagemSuitability(ctx))),
     ObtemQuestionarioSuitability: semPendenciaCadastral((ctx) => new RespostaCrua(obtemQuestionarioSuitability(ctx))),
     GetPerfilAdequado: semPendenciaCadastral(getPerfilAdequado),
-    SalvarPerfil: semPendenciaCadastral(salvarPerfil),
+    // The questionnaire is what a pending profile asks for, so it is open while the profile is pending.
+    SalvarPerfil: ordem(salvarPerfil, 'semPendenciaCadastral'),
   }),
 ];

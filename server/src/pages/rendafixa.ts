@@ -1,4 +1,4 @@
-import { assinaturaConfere } from '../assinatura';
+import { recusaDaAssinatura } from '../assinatura';
 import { creditaCaixa, debitaCaixa } from '../caixa';
 import { diaDe, somaDias, textoDia } from '../calendario';
 import {
@@ -214,7 +214,8 @@ function aplicar(ctx: ContextoCliente) {
   const assinatura = parametroTexto(corpo, 'assDigital');
   parametroTexto(corpo, 'agendamento');
 
-  if (!assinaturaConfere(ctx, assinatura)) return resposta(ERRO, 'Assinatura digital inválida.');
+  const assinaturaRecusada = recusaDaAssinatura(ctx, assinatura);
+  if (assinaturaRecusada) return resposta(ERRO, assinaturaRecusada);
   const area = rendaFixaDoCliente(estado, cliente.login);
   const oferta = area.oferta.find((o) => o.titulo.codigo === codigo);
   if (!oferta) return resposta(ALERTA, 'Título não encontrado ou não mais disponível para aplicação.');
@@ -259,7 +260,8 @@ function resgatar(ctx: ContextoCliente) {
   const assinatura = parametroTexto(corpo, 'assDigital');
   parametroTexto(corpo, 'agendamento');
 
-  if (!assinaturaConfere(ctx, assinatura)) return resposta(ERRO, 'Assinatura digital inválida.');
+  const assinaturaRecusada = recusaDaAssinatura(ctx, assinatura);
+  if (assinaturaRecusada) return resposta(ERRO, assinaturaRecusada);
   const area = rendaFixaDoCliente(estado, cliente.login);
   const posicao = area.posicoes.find((p) => p.id === id);
   if (!posicao) return resposta(ALERTA, 'Posição não encontrada.');

@@ -3,7 +3,7 @@ import { movimentosDeCaixa } from '../caixa';
 import { caixaDemo, type CaixaDemo, type ContaRetirada } from '../fixtures/financeiro';
 import { hojeBrasilia, jsonDate } from '../http-util';
 import { parametro, tipoDotNet } from './parametros';
-import { assinaturaConfere } from '../assinatura';
+import { recusaDaAssinatura } from '../assinatura';
 import { ErroNegocio, ordem, pagina, semPendencias, type PaginaRegistrada } from '../registry';
 import type { EstadoServidor } from '../state';
 
@@ -88,7 +88,8 @@ export const paginas: PaginaRegistrada[] = [
         throw new ErroNegocio(`Cannot convert object of type '${tipoDotNet(valorPedido)}' to type 'System.Decimal'`);
       }
 
-      if (!assinaturaConfere(ctx, assinatura)) return recusa('Assinatura digital inválida.');
+      const assinaturaRecusada = recusaDaAssinatura(ctx, assinatura);
+      if (assinaturaRecusada) return recusa(assinaturaRecusada);
 
       const caixa = caixaAtual(estado, cliente.login);
       const conta = caixa.contasRetirada.find((c) => mesmaConta(c, contaPedida));

@@ -1,5 +1,6 @@
-import { logado, pagina, type PaginaRegistrada } from '../registry';
+import { logado, ordem, pagina, type ContextoCliente, type PaginaRegistrada } from '../registry';
 import type { EstadoServidor } from '../state';
+import { MENSAGEM_DADOS_INVALIDOS, mensagemAcessoBloqueado, registraErroDeAcesso } from './logon';
 import { parametro, segredosIguais } from './parametros';
 
 /** `ConfiguracaoAlteracaoSenha`: the brokerage's password rules. */
@@ -41,21 +42,40 @@ export function violacaoDaSenha(config: ConfiguracaoAlteracaoSenha, senhaAtual: 
 
 const falha = (Mensagem: string): RespostaSolicitacao => ({ Codigo: CODIGO.FalhaValidacaoDados, Mensagem });
 
+/**
+ * The current password is checked under the logon's attempt rules: wrong ones count toward the
+ * same lock, and the one that locks the account also ends this session.
+ */
+function senhaAtualRecusada(ctx: ContextoCliente, senhaAtual: string): string | undefined {
+  const { estado, cliente } = ctx;
+  const bloqueio = estado.tentativasLogon.bloqueioRestante(cliente.login, estado.agora());
+  if (bloqueio > 0) return mensagemAcessoBloqueado(bloqueio);
+  if (segredosIguais(senhaAtual, cliente.senha)) return undefined;
+  const recusa = registraErroDeAcesso(ctx, cliente.login);
+  if (recusa === MENSAGEM_DADOS_INVALIDOS) return 'A senha atual não confere.';
+  ctx.encerraSessao();
+  return `${recusa} Por segurança, sua sessão foi encerrada.`;
+}
+
+function processaAlteracaoDeSenha(ctx: ContextoCliente): RespostaSolicitacao {
+  const { corpo, cliente, estado } = ctx;
+  const senhaAtual = parametro(corpo, 'senhaAtual');
+  const senhaNova = parametro(corpo, 'senhaNova');
+  if (typeof senhaAtual !== 'string' || typeof senhaNova !== 'string') return falha('Informe a senha atual e a nova senha.');
+  const recusa = senhaAtualRecusada(ctx, senhaAtual);
+  if (recusa) return falha(recusa);
+  // The app checks the confirmation itself and does not send it; a caller that does gets it checked here.
+  const confirmacao = (corpo as Record<string, unknown>).confirmaSenhaNova;
+  if (confirmacao !== undefined && confirmacao !== senhaNova) return falha('A confirmação não confere com a nova senha.');
+  const violacao = violacaoDaSenha(configuracaoSenha(estado), senhaAtual, senhaNova);
+  if (violacao) return falha(violacao);
+  cliente.senha = senhaNova;
+  return { Codigo: CODIGO.Sucesso, Mensagem: 'Senha alterada com sucesso.' };
+}
+
 export const paginas: PaginaRegistrada[] = [
   pagina('mobile', 'AjaxMobile.aspx', {
     RetornaConfiguracaoDeSenha: logado(({ estado }) => ({ ...configuracaoSenha(estado) })),
-    ProcessaAlteracaoDeSenha: logado(({ corpo, cliente, estado }): RespostaSolicitacao => {
-      const senhaAtual = parametro(corpo, 'senhaAtual');
-      const senhaNova = parametro(corpo, 'senhaNova');
-      if (typeof senhaAtual !== 'string' || typeof senhaNova !== 'string') return falha('Informe a senha atual e a nova senha.');
-      if (!segredosIguais(senhaAtual, cliente.senha)) return falha('A senha atual não confere.');
-      // The app checks the confirmation itself and does not send it; a caller that does gets it checked here.
-      const confirmacao = (corpo as Record<string, unknown>).confirmaSenhaNova;
-      if (confirmacao !== undefined && confirmacao !== senhaNova) return falha('A confirmação não confere com a nova senha.');
-      const violacao = violacaoDaSenha(configuracaoSenha(estado), senhaAtual, senhaNova);
-      if (violacao) return falha(violacao);
-      cliente.senha = senhaNova;
-      return { Codigo: CODIGO.Sucesso, Mensagem: 'Senha alterada com sucesso.' };
-    }),
+    ProcessaAlteracaoDeSenha: ordem(processaAlteracaoDeSenha, 'sessao'),
   }),
 ];

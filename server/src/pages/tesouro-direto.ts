@@ -1,4 +1,4 @@
-import { assinaturaConfere } from '../assinatura';
+import { recusaDaAssinatura } from '../assinatura';
 import { creditaCaixa, debitaCaixa } from '../caixa';
 import { diaDe, leDataParametro, somaDias } from '../calendario';
 import { decimalBrasileiro, leDecimal, produtoEmCentavos, type Decimal } from '../decimal';
@@ -311,7 +311,7 @@ export const MENSAGEM_NAO_HABILITADO =
 function recusaDaOrdem(ctx: ContextoCliente, itens: unknown[], assinatura: unknown): MensagemRetorno[] | undefined {
   let motivo: string | undefined;
   if (!ctx.cliente.habilitadoNoTesouro) motivo = MENSAGEM_NAO_HABILITADO;
-  else if (!assinaturaConfere(ctx, assinatura)) motivo = 'Assinatura digital inválida.';
+  else motivo = recusaDaAssinatura(ctx, assinatura);
   if (motivo === undefined) return undefined;
   const texto = motivo;
   return (itens.length ? itens : [undefined]).map((item) => recusa(tituloPorCodigo(membro(item, 'Codigo')), texto));
@@ -545,7 +545,8 @@ export const paginas: PaginaRegistrada[] = [
 
     ConfirmarAdesao: ordem((ctx) => {
       const assinatura = parametro(ctx.corpo, 'assinatura');
-      if (!assinaturaConfere(ctx, assinatura)) return { ID: '0', Mensagem: 'Assinatura digital inválida. A adesão não foi realizada.' };
+      const assinaturaRecusada = recusaDaAssinatura(ctx, assinatura);
+      if (assinaturaRecusada) return { ID: '0', Mensagem: `${assinaturaRecusada} A adesão não foi realizada.` };
       if (ctx.cliente.habilitadoNoTesouro) return { ID: '1', Mensagem: 'Você já está habilitado para operar no Tesouro Direto.' };
       // The logon reads the flag: the treasury screens open to the client from the next logon on.
       ctx.cliente.habilitadoNoTesouro = true;

@@ -97,6 +97,26 @@ export class DinheiroProvider {
     return this.ParaDecimal(valor).round(casas, Decimal.roundHalfUp);
   }
 
+  /** A ticket's total: the exact product of quantity and unit price, rounded half away from zero to whole cents (7,5 × 1.037,11 = 7.778,33). */
+  TotalDaQuantidade(quantidade: ValorDecimal, preco: ValorDecimal): Big {
+    return this.Multiplica(quantidade, preco).round(2, Decimal.roundHalfUp);
+  }
+
+  /**
+   * A ticket's quantity from a total: the exact decimal quotient, rounded half away from zero to
+   * `casas` decimals (350,14 ÷ 100,04 = 3,5 gives 4 with no decimals). A unit price of zero has no quantity.
+   */
+  QuantidadeDoTotal(total: ValorDecimal, preco: ValorDecimal, casas: number): Big {
+    const divisor = this.ParaDecimal(preco);
+    if (divisor.eq(0)) {
+      throw new RangeError('Preço unitário zero: não há quantidade para o total.');
+    }
+    // Enough places that the rounding below sees the exact digits at `casas` and the one after.
+    const ExatoAte = Big();
+    ExatoAte.DP = Math.max(20, casas + 20);
+    return new ExatoAte(this.ParaDecimal(total)).div(divisor).round(casas, Decimal.roundHalfUp);
+  }
+
   /** Whole number of cents, rounded half away from zero: 1.15 gives 115 (1.15 * 100 in doubles is 114.99999999999999). */
   EmCentavos(valor: ValorDecimal): number {
     return Number(this.Arredonda(this.Multiplica(valor, 100), 0).toString());
