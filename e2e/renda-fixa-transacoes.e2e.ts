@@ -120,7 +120,7 @@ test.describe('fixed-income transaction history', () => {
     await entraComo(page, '1234567');
     await standIn.falha('Ajax-rendafixa.aspx', 'ObterHistoricoTransacoes', 'atraso', { atrasoMs: 2000, vezes: 1 });
     await abrePeloMenu(page, 'Transações Renda Fixa');
-    await expect(tela(page).locator('.placeholder-transacoes h5')).toHaveCount(4);
+    await expect(tela(page).locator('.placeholder-transacoes ion-item')).toHaveCount(4);
     await fotografa(page, 'transacoes-renda-fixa-carregando');
     await expect(dias(page)).toHaveCount(1);
 

@@ -39,6 +39,10 @@ export abstract class ListaTesouro<T> {
   /** A card's button. */
   OnAcao(_item: T): Promise<void> | void {}
 
+  /** A text button at the header's end (the statement's "Resumo"); null: none. */
+  readonly acaoCabecalho: string | null = null;
+  OnAcaoCabecalho(_evento: Event): Promise<void> | void {}
+
   /** What the card of one record shows. */
   protected abstract MontaCartao(item: T): CartaoTesouro<T>;
 
