@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
+import { giraRodas } from './rodas';
+
 /** The logon screen as a client uses it. */
 export const SENHA = '123456';
-const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
 export const REGISTRO_CONSENTIMENTO = { ConcordaBiometria: true, BiometriaCadastrada: false, Login: '', Senha: '', Resposta: '', Data: '' };
 
 export const campoUsuario = (page: Page) => page.getByLabel('Usuário');
@@ -27,21 +28,10 @@ export async function digitaCodigo(page: Page, codigo: string): Promise<void> {
 
 /** Picks a day on the date block's wheels, "dd/MM/yyyy". */
 export async function escolheData(page: Page, data: string): Promise<void> {
-  const [dia, mes, ano] = data.split('/').map(Number);
   await page.locator('#botao-data').click();
   const seletor = page.locator('ion-datetime');
   await expect(seletor).toBeVisible();
-  const opcao = (coluna: string, texto: string) =>
-    seletor.locator(`ion-picker-column.${coluna} ion-picker-column-option`, { hasText: new RegExp(`^${texto}$`) });
-  // Each wheel scrolls to the tapped option; the next tap waits until it has settled there.
-  for (const [coluna, texto] of [
-    ['year-column', String(ano)],
-    ['month-column', MESES[mes - 1]],
-    ['day-column', String(dia)],
-  ]) {
-    await opcao(coluna, texto).click();
-    await expect(opcao(coluna, texto)).toHaveClass(/option-active/);
-  }
+  await giraRodas(seletor, data);
   await seletor.getByRole('button', { name: 'Selecionar' }).click();
   await expect(page.locator('ion-modal.modal-data')).toBeHidden();
   await expect(page.locator('#botao-data')).toHaveText(data);

@@ -5,11 +5,11 @@ import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { addIcons } from 'ionicons';
 import { funnel, trash } from 'ionicons/icons';
 
+import { Refresher } from '../../model/refresher';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
-import { CartaoTesouro, FormatoEsqueleto } from './cartao-tesouro';
-import { FalhaTesouro } from './falha-tesouro';
-import { Refresher } from './lista-tesouro';
+import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { CartaoTesouro } from './cartao-tesouro';
 
 /** A filter record that knows whether it equals the defaults. */
 export interface FiltroComparavel {
@@ -29,7 +29,6 @@ export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implem
   lista: T[] | null = null;
   cartoes: CartaoTesouro<T>[] = [];
   readonly listaSk = [0, 1, 2, 3, 4];
-  readonly esqueleto: FormatoEsqueleto = { barrasTitulo: 1, linhas: [2, 2, 1] };
   parametrosTranscoes: F;
   corDoBotaoDoFiltro: 'primary' | 'secondary' = 'primary';
 
@@ -38,8 +37,11 @@ export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implem
   protected abstract readonly telaFiltro: Type<unknown>;
 
   protected constructor(
+    /** The screen's class name, the first half of every failure's origin. */
+    protected readonly tela: string,
     protected readonly alertas: AlertControllerProvider,
-    private readonly haptico: HapticFeedbackProvider,
+    protected readonly erros: ErrorHandlerProvider,
+    private readonly atualizacao: AtualizacaoProvider,
     protected readonly loadingCtrl: LoadingController,
     private readonly modalCtrl: ModalController,
   ) {
@@ -76,22 +78,17 @@ export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implem
 
   OnCancelarClick(_evento: Event, _item: T): Promise<void> | void {}
 
-  protected async Carrega(origem: string, refresher: Refresher | null): Promise<void> {
+  protected async Carrega(operacao: string, refresher: Refresher | null): Promise<void> {
     const carregando = await this.loadingCtrl.create({});
-    if (refresher) {
-      void this.haptico.ImpactoMedio();
-    } else {
-      await carregando.present();
-    }
+    if (!refresher) await carregando.present();
     try {
-      const lista = await this.Consulta(this.parametrosTranscoes);
+      const lista = await this.atualizacao.Atualiza(refresher, () => this.Consulta(this.parametrosTranscoes));
       this.lista = lista;
       this.cartoes = lista.map((item) => this.MontaCartao(item));
     } catch (erro) {
-      void FalhaTesouro(this.alertas, origem, erro);
+      void this.erros.FalhaNoConsole(this.tela, operacao, erro);
     } finally {
       await carregando.dismiss();
-      refresher?.complete();
     }
   }
 

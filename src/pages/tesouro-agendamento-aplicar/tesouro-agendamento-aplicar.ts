@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 
-import { CartaoTesouro, FormatoEsqueleto } from '../../components/tesouro/cartao-tesouro';
+import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
 import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ListaOuNula, ListaTesouro, Refresher } from '../../components/tesouro/lista-tesouro';
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
+import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { TesouroDiretoAgendamentoProvider } from '../../providers/tesouro-direto-agendamento/tesouro-direto-agendamento';
 import { TesouroAgendamentoAplicarBoletaPage } from '../tesouro-agendamento-aplicar-boleta/tesouro-agendamento-aplicar-boleta';
 
@@ -18,22 +18,21 @@ import { TesouroAgendamentoAplicarBoletaPage } from '../tesouro-agendamento-apli
 })
 export class TesouroAgendamentoAplicarPage extends ListaTesouro<TituloPublico> {
   readonly tituloTela = 'Agendamento Aplicar';
-  readonly esqueleto: FormatoEsqueleto = { barrasTitulo: 1, linhas: [3, 3, 3] };
   override readonly botao = { texto: 'Aplicar', icone: 'list-circle' };
 
   constructor(
     private readonly agendamento: TesouroDiretoAgendamentoProvider,
     private readonly formato: FormatoTesouroProvider,
     private readonly modalCtrl: ModalController,
-    alertas: AlertControllerProvider,
-    haptico: HapticFeedbackProvider,
+    erros: ErrorHandlerProvider,
+    atualizacao: AtualizacaoProvider,
   ) {
-    super(alertas, haptico);
+    super('TesouroAgendamentoAplicarPage', erros, atualizacao);
     void this.ObtemListaDeTitulosAgendamento(null);
   }
 
   ObtemListaDeTitulosAgendamento(refresher: Refresher | null): Promise<void> {
-    return this.Carrega('TesouroAgendamentoAplicarPage.ObtemListaDeTitulosAgendamento', refresher);
+    return this.Carrega('ObtemListaDeTitulosAgendamento', refresher);
   }
 
   Atualiza(refresher: Refresher): Promise<void> {

@@ -4,14 +4,14 @@ import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
-import { FalhaTesouro } from '../../components/tesouro/falha-tesouro';
 import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ListaFiltradaTesouro } from '../../components/tesouro/lista-filtrada-tesouro';
 import { ConteudoDaResposta, Refresher } from '../../components/tesouro/lista-tesouro';
 import { GetTipoOperacao } from '../../model/tesouro-direto';
 import { Agendamento, FiltraEOrdenaStatus, ParametrosFiltroTDStatus } from '../../model/tesouro-direto-agendamento';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
+import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { TesouroDiretoAgendamentoProvider } from '../../providers/tesouro-direto-agendamento/tesouro-direto-agendamento';
 import { TesouroAgendamentoStatusFiltroPage } from '../tesouro-agendamento-status-filtro/tesouro-agendamento-status-filtro';
 
@@ -33,11 +33,12 @@ export class TesouroAgendamentoStatusPage extends ListaFiltradaTesouro<Agendamen
     private readonly agendamento: TesouroDiretoAgendamentoProvider,
     private readonly formato: FormatoTesouroProvider,
     alertas: AlertControllerProvider,
-    haptico: HapticFeedbackProvider,
+    erros: ErrorHandlerProvider,
+    atualizacao: AtualizacaoProvider,
     loadingCtrl: LoadingController,
     modalCtrl: ModalController,
   ) {
-    super(alertas, haptico, loadingCtrl, modalCtrl);
+    super('TesouroAgendamentoStatusPage', alertas, erros, atualizacao, loadingCtrl, modalCtrl);
   }
 
   get listaDeStatus(): Agendamento[] | null {
@@ -49,7 +50,7 @@ export class TesouroAgendamentoStatusPage extends ListaFiltradaTesouro<Agendamen
   }
 
   ObtemListaDeStatus(refresher: Refresher | null): Promise<void> {
-    return this.Carrega('TesouroAgendamentoStatusPage.ObtemListaDeStatus', refresher);
+    return this.Carrega('ObtemListaDeStatus', refresher);
   }
 
   GetTipoOperacao(tipo: unknown): string {
@@ -75,7 +76,7 @@ export class TesouroAgendamentoStatusPage extends ListaFiltradaTesouro<Agendamen
         () => void this.ObtemListaDeStatus(null),
       );
     } catch (erro) {
-      await FalhaTesouro(this.alertas, 'TesouroAgendamentoStatusPage.OnCancelarClick', erro);
+      await this.erros.FalhaNoConsole(this.tela, 'OnCancelarClick', erro);
     } finally {
       await carregando.dismiss();
     }

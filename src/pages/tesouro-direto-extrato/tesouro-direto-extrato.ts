@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { PopoverController } from '@ionic/angular/providers/popover-controller';
 
-import { CartaoTesouro, FormatoEsqueleto } from '../../components/tesouro/cartao-tesouro';
+import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
 import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ListaTesouro, Refresher } from '../../components/tesouro/lista-tesouro';
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
+import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 import { TesouroDiretoExtratoPopoverPage } from '../tesouro-direto-extrato-popover/tesouro-direto-extrato-popover';
 
@@ -22,7 +22,6 @@ import { TesouroDiretoExtratoPopoverPage } from '../tesouro-direto-extrato-popov
 })
 export class TesouroDiretoExtratoPage extends ListaTesouro<TituloPublico> {
   readonly tituloTela = 'Extrato';
-  readonly esqueleto: FormatoEsqueleto = { barrasTitulo: 2, linhas: [3, 2] };
   override readonly acaoCabecalho = 'Resumo';
   totalBruto = 0;
   totalIR = 0;
@@ -34,23 +33,19 @@ export class TesouroDiretoExtratoPage extends ListaTesouro<TituloPublico> {
     private readonly formato: FormatoTesouroProvider,
     private readonly dinheiro: DinheiroProvider,
     private readonly popoverCtrl: PopoverController,
-    alertas: AlertControllerProvider,
-    haptico: HapticFeedbackProvider,
+    erros: ErrorHandlerProvider,
+    atualizacao: AtualizacaoProvider,
   ) {
-    super(alertas, haptico);
+    super('TesouroDiretoExtratoPage', erros, atualizacao);
     void this.ObtemExtrato(null);
   }
 
   ObtemExtrato(refresher: Refresher | null): Promise<void> {
-    return this.Carrega('TesouroDiretoExtratoPage.ObtemExtrato', refresher);
+    return this.Carrega('ObtemExtrato', refresher);
   }
 
   Atualiza(refresher: Refresher): Promise<void> {
     return this.ObtemExtrato(refresher);
-  }
-
-  DoUpdateTacticalFeedback(): void {
-    this.DoUpdateTactical();
   }
 
   override OnAcaoCabecalho(evento: Event): Promise<void> {

@@ -8,7 +8,8 @@ import { ListaFiltradaTesouro } from '../../components/tesouro/lista-filtrada-te
 import { Refresher } from '../../components/tesouro/lista-tesouro';
 import { CestaDeOrdens, FiltraEOrdenaTransacoes, GetTipoOperacao, ParametrosFiltroTDTransacoes } from '../../model/tesouro-direto';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
+import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 import { TextoDe } from '../tesouro-agendamento-status/tesouro-agendamento-status';
 import { TesouroDiretoTransacoesFiltroPage } from '../tesouro-direto-transacoes-filtro/tesouro-direto-transacoes-filtro';
@@ -28,11 +29,12 @@ export class TesouroDiretoTransacoesPage extends ListaFiltradaTesouro<CestaDeOrd
     private readonly tesouroDireto: TesouroDiretoProvider,
     private readonly formato: FormatoTesouroProvider,
     alertas: AlertControllerProvider,
-    haptico: HapticFeedbackProvider,
+    erros: ErrorHandlerProvider,
+    atualizacao: AtualizacaoProvider,
     loadingCtrl: LoadingController,
     modalCtrl: ModalController,
   ) {
-    super(alertas, haptico, loadingCtrl, modalCtrl);
+    super('TesouroDiretoTransacoesPage', alertas, erros, atualizacao, loadingCtrl, modalCtrl);
   }
 
   get listaDeTransacoes(): CestaDeOrdens[] | null {
@@ -44,7 +46,7 @@ export class TesouroDiretoTransacoesPage extends ListaFiltradaTesouro<CestaDeOrd
   }
 
   ObtemListaDeTransacoes(refresher: Refresher | null): Promise<void> {
-    return this.Carrega('TesouroDiretoTransacoesPage.ObtemListaDeTransacoes', refresher);
+    return this.Carrega('ObtemListaDeTransacoes', refresher);
   }
 
   GetTipoOperacao(tipo: unknown): string {
