@@ -14,6 +14,8 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
+import { EscreveNoCampo } from '../campo-numerico/campo-numerico';
+
 addIcons({ eye, 'eye-off': eyeOff, 'eye-outline': eyeOutline, 'eye-off-outline': eyeOffOutline });
 
 /**
@@ -122,10 +124,6 @@ export class CampoAssinaturaComponent implements ControlValueAccessor, AfterView
   }
 
   private EscreveNoCampo(texto: string): void {
-    const elemento = this.campo?.nativeElement;
-    if (!elemento) return;
-    elemento.value = texto;
-    const nativo = elemento.querySelector('input');
-    if (nativo) nativo.value = texto;
+    EscreveNoCampo(this.campo?.nativeElement, texto);
   }
 }
