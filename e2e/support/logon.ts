@@ -33,9 +33,17 @@ export async function escolheData(page: Page, data: string): Promise<void> {
   await expect(seletor).toBeVisible();
   const opcao = (coluna: string, texto: string) =>
     seletor.locator(`ion-picker-column.${coluna} ion-picker-column-option`, { hasText: new RegExp(`^${texto}$`) });
-  await opcao('year-column', String(ano)).click();
-  await opcao('month-column', MESES[mes - 1]).click();
-  await opcao('day-column', String(dia)).click();
+  // A wheel still settling from its opening scroll can land beside the tapped option: tap until it holds.
+  const escolhe = async (coluna: string, texto: string) => {
+    const alvo = opcao(coluna, texto);
+    await expect(async () => {
+      await alvo.click();
+      await expect(alvo).toHaveClass(/option-active/, { timeout: 1000 });
+    }).toPass();
+  };
+  await escolhe('year-column', String(ano));
+  await escolhe('month-column', MESES[mes - 1]);
+  await escolhe('day-column', String(dia));
   await seletor.getByRole('button', { name: 'Selecionar' }).click();
   await expect(page.locator('ion-modal.modal-data')).toBeHidden();
   await expect(page.locator('#botao-data')).toHaveText(data);
