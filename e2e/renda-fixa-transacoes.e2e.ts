@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { fechaAlerta } from './support/gestos';
 import { abrePeloMenu } from './support/menu';
+import { giraRodas } from './support/rodas';
 import { entraComo } from './support/sessao';
 
-const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
 const FUSO_MS = 3 * 3600_000;
 
 /** "dd/MM/yyyy" of the Brasília day `dias` days before today. */
@@ -20,24 +20,11 @@ const botaoFiltro = (page: Page) => tela(page).locator('ion-fab-button.botao-fil
 
 /** Picks a day on the wheels of the filter's date button, "dd/MM/yyyy". */
 async function escolheDia(page: Page, campo: 'Data de Início' | 'Data de Fim', data: string): Promise<void> {
-  const [dia, mes, ano] = data.split('/').map(Number);
   const filtro = page.locator('page-transacoes-renda-fixa-filtro');
   await filtro.locator('ion-item', { hasText: campo }).locator('ion-datetime-button').click();
   const seletor = page.locator('ion-modal.modal-default.show-modal ion-datetime').last();
   await expect(seletor).toBeVisible();
-  const opcao = (coluna: string, texto: string) =>
-    seletor.locator(`ion-picker-column.${coluna} ion-picker-column-option`, { hasText: new RegExp(`^${texto}$`) });
-  // Each wheel settles on its option before the next one turns.
-  for (const [coluna, texto] of [
-    ['year-column', String(ano)],
-    ['month-column', MESES[mes - 1]],
-    ['day-column', String(dia)],
-  ]) {
-    await expect(async () => {
-      await opcao(coluna, texto).click();
-      await expect(opcao(coluna, texto)).toHaveClass(/option-active/, { timeout: 1000 });
-    }).toPass();
-  }
+  await giraRodas(seletor, data);
   await seletor.getByRole('button', { name: 'Selecionar' }).click();
   await expect(seletor).toBeHidden();
 }
@@ -120,7 +107,7 @@ test.describe('fixed-income transaction history', () => {
     await entraComo(page, '1234567');
     await standIn.falha('Ajax-rendafixa.aspx', 'ObterHistoricoTransacoes', 'atraso', { atrasoMs: 2000, vezes: 1 });
     await abrePeloMenu(page, 'Transações Renda Fixa');
-    await expect(tela(page).locator('.placeholder-transacoes h5')).toHaveCount(4);
+    await expect(tela(page).locator('.placeholder-transacoes ion-item')).toHaveCount(4);
     await fotografa(page, 'transacoes-renda-fixa-carregando');
     await expect(dias(page)).toHaveCount(1);
 

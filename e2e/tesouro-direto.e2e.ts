@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { campoAssinatura, campoQuantidade } from './support/boleta';
 import { expect, fotografa, test, verificaAcessibilidade } from './support/fixtures';
 import { fechaAlerta, puxaParaAtualizar } from './support/gestos';
 import { abrePeloMenu } from './support/menu';
@@ -9,7 +10,6 @@ const HABILITADA = '1234567';
 
 const cartao = (page: Page, texto: string): Locator => page.locator('qz-cartao-tesouro').filter({ hasText: texto });
 const modal = (page: Page): Locator => page.locator('ion-modal.show-modal').last();
-const campo = (raiz: Locator, classe: string): Locator => raiz.locator(`ion-input.${classe} input`);
 
 /** Taps "Sim" on the confirmation titled so. */
 async function confirma(page: Page, titulo: string): Promise<void> {
@@ -34,10 +34,10 @@ test.describe('treasury bonds, enabled client', () => {
     await prefixado.getByRole('button', { name: 'Aplicar' }).click();
     const boleta = modal(page);
     await expect(boleta.locator('ion-title')).toHaveText('Aplicar');
-    await campo(boleta, 'campo-quantidade').fill('2,5');
-    await campo(boleta, 'campo-total').focus();
-    await expect(campo(boleta, 'campo-total')).toHaveValue('1.780,86');
-    await campo(boleta, 'campo-assinatura').fill('4321');
+    await campoQuantidade(boleta, 'Quantidade').fill('2,5');
+    await campoQuantidade(boleta, 'Valor Total').focus();
+    await expect(campoQuantidade(boleta, 'Valor Total')).toHaveValue('1.780,86');
+    await campoAssinatura(boleta).fill('4321');
     await page.waitForTimeout(400);
     await fotografa(page, 'tesouro-aplicar-boleta');
     await boleta.locator('.enviar-rodape').click();
@@ -63,12 +63,12 @@ test.describe('treasury bonds, enabled client', () => {
 
     await ipca.getByRole('button', { name: 'Resgatar' }).click();
     let boleta = modal(page);
-    await campo(boleta, 'campo-quantidade').fill('1');
-    await campo(boleta, 'campo-assinatura').fill('4321');
+    await campoQuantidade(boleta, 'Quantidade').fill('1');
+    await campoAssinatura(boleta).fill('4321');
     // Shown only on the client's own tap.
-    await expect(campo(boleta, 'campo-assinatura')).toHaveAttribute('type', 'password');
+    await expect(campoAssinatura(boleta)).toHaveAttribute('type', 'password');
     await boleta.getByRole('button', { name: 'Mostrar assinatura digital' }).click();
-    await expect(campo(boleta, 'campo-assinatura')).toHaveAttribute('type', 'text');
+    await expect(campoAssinatura(boleta)).toHaveAttribute('type', 'text');
     await boleta.locator('.enviar-rodape').click();
     await confirma(page, 'Confirmar resgate');
     await expect(page.locator('ion-alert')).toContainText('Venda realizada com sucesso.');
@@ -81,9 +81,9 @@ test.describe('treasury bonds, enabled client', () => {
     await selic.getByRole('button', { name: 'Resgatar' }).click();
     boleta = modal(page);
     await boleta.getByRole('button', { name: 'Resgate Total' }).click();
-    await expect(campo(boleta, 'campo-quantidade')).toHaveValue('12,345');
-    await expect(campo(boleta, 'campo-total')).toHaveValue('200.336,06');
-    await campo(boleta, 'campo-assinatura').fill('4321');
+    await expect(campoQuantidade(boleta, 'Quantidade')).toHaveValue('12,345');
+    await expect(campoQuantidade(boleta, 'Valor Total')).toHaveValue('200.336,06');
+    await campoAssinatura(boleta).fill('4321');
     await page.waitForTimeout(400);
     await fotografa(page, 'tesouro-resgatar-boleta');
     await boleta.locator('.enviar-cabecalho').click();
@@ -137,8 +137,8 @@ test.describe('treasury schedules, statement and history', () => {
     const dia = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + 5);
     await escolheDia(page, botaoData, dia);
     await expect(botaoData).toHaveText(textoDia(dia));
-    await campo(boleta, 'campo-total').fill('1.000');
-    await campo(boleta, 'campo-assinatura').fill('4321');
+    await campoQuantidade(boleta, 'Valor Total').fill('1.000');
+    await campoAssinatura(boleta).fill('4321');
     // "Aplicar" tapped before the total's field is left: the quantity and total are worked out first.
     await page.waitForTimeout(400);
     await fotografa(page, 'tesouro-agendamento-boleta');
@@ -148,8 +148,8 @@ test.describe('treasury schedules, statement and history', () => {
       'Compra agendada com sucesso. Para acompanhar o andamento, consulte a tela de Status de Agendamento.',
     );
     await fechaAlerta(page);
-    await expect(campo(boleta, 'campo-quantidade')).toHaveValue('0,458');
-    await expect(campo(boleta, 'campo-total')).toHaveValue('1.000,93');
+    await expect(campoQuantidade(boleta, 'Quantidade')).toHaveValue('0,458');
+    await expect(campoQuantidade(boleta, 'Valor Total')).toHaveValue('1.000,93');
     await boleta.getByRole('button', { name: 'Cancelar' }).click();
     await expect(boleta).toHaveCount(0);
 
@@ -302,11 +302,11 @@ test.describe('treasury bonds, client not enabled', () => {
     );
     await fechaAlerta(page);
     await page.locator('ion-checkbox.aceite').click();
-    await campo(page.locator('page-tesouro-direto-adesao'), 'campo-assinatura').fill('4');
+    await campoAssinatura(page.locator('page-tesouro-direto-adesao')).fill('4');
     await enviar.click();
     await expect(page.locator('ion-alert')).toContainText('O campo assinatura digital precisa ser preenchido.');
     await fechaAlerta(page);
-    await campo(page.locator('page-tesouro-direto-adesao'), 'campo-assinatura').fill('4321');
+    await campoAssinatura(page.locator('page-tesouro-direto-adesao')).fill('4321');
     await enviar.click();
     await expect(page.locator('ion-alert')).toContainText('Adesão ao Tesouro Direto realizada com sucesso. Entre novamente no aplicativo');
     await fotografa(page, 'tesouro-adesao-aceita');
@@ -324,8 +324,8 @@ test.describe('treasury bonds, client not enabled', () => {
     const selic = cartao(page, 'Tesouro Selic 2029');
     await selic.getByRole('button', { name: 'Aplicar' }).click();
     const boleta = modal(page);
-    await campo(boleta, 'campo-quantidade').fill('0,1');
-    await campo(boleta, 'campo-assinatura').fill('4321');
+    await campoQuantidade(boleta, 'Quantidade').fill('0,1');
+    await campoAssinatura(boleta).fill('4321');
     await boleta.locator('.enviar-cabecalho').click();
     await confirma(page, 'Confirmar aplicação');
     await expect(page.locator('ion-alert')).toContainText('Cliente não habilitado para operar no Tesouro Direto.');

@@ -22,9 +22,9 @@ export async function subEntradas(page: Page): Promise<string[]> {
   return (await page.locator('ion-menu .sub-menu-item ion-label').allTextContents()).map((t) => t.trim());
 }
 
-/** Opens a group and waits for its 100 ms animation to end. */
+/** Opens a group (one the menu kept open stays so) and waits for its 100 ms animation to end. */
 export async function abreGrupo(page: Page, texto: string): Promise<void> {
-  await linhaMenu(page, texto).click();
+  if ((await linhaMenu(page, texto).getAttribute('aria-expanded')) !== 'true') await linhaMenu(page, texto).click();
   await expect(linhaMenu(page, texto)).toHaveAttribute('aria-expanded', 'true');
   await expect(page.locator('ion-menu .sub-menu-abre')).toHaveCount(0);
 }

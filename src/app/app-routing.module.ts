@@ -105,11 +105,21 @@ export const routes: Routes = [
   },
   // Fixed income.
   {
+    path: 'aplicarRendaFixa',
+    loadChildren: () => import('../pages/aplicar-renda-fixa/aplicar-renda-fixa.module').then((m) => m.AplicarRendaFixaPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
     path: 'aplicarRendaFixaDetalhesTitulo',
     loadChildren: () =>
       import('../pages/aplicar-renda-fixa-detalhes-titulo/aplicar-renda-fixa-detalhes-titulo.module').then(
         (m) => m.AplicarRendaFixaDetalhesTituloPageModule,
       ),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'resgatarRendaFixa',
+    loadChildren: () => import('../pages/resgatar-renda-fixa/resgatar-renda-fixa.module').then((m) => m.ResgatarRendaFixaPageModule),
     canActivate: [IsLoggedProvider],
   },
   {

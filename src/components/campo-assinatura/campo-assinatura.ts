@@ -41,11 +41,12 @@ export class CampoAssinaturaComponent implements ControlValueAccessor, AfterView
   @Input() comBotaoVer = false;
   /** The outlined eye icons instead of the filled ones. */
   @Input() iconesContorno = false;
+  /** True: the characters are hidden. A screen that keeps this state itself binds `[(oculta)]`. */
+  @Input() oculta = true;
+  @Output() ocultaChange = new EventEmitter<boolean>();
   /** The shown text after each input. */
   @Output() textoMudou = new EventEmitter<string>();
 
-  /** True: the characters are hidden. */
-  oculta = true;
   texto = '';
 
   @ViewChild('campo', { read: ElementRef }) private campo?: ElementRef<HTMLIonInputElement>;
@@ -89,12 +90,15 @@ export class CampoAssinaturaComponent implements ControlValueAccessor, AfterView
 
   AlternaVisibilidade(): void {
     this.oculta = !this.oculta;
+    this.ocultaChange.emit(this.oculta);
   }
 
   /** Empties the field and hides its characters again. */
   Limpa(): void {
     this.texto = '';
-    this.oculta = true;
+    if (!this.oculta) {
+      this.AlternaVisibilidade();
+    }
     this.EscreveNoCampo('');
     this.aoMudar('');
     this.mudancas.markForCheck();

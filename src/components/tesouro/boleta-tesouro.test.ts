@@ -1,62 +1,43 @@
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { of, throwError } from 'rxjs';
 
 import { TituloPublico } from '../../model/tesouro-direto';
-import { CustomCurrencyPipe } from '../../pipes/custom-currency/custom-currency';
-import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 import { TesouroDiretoAplicarBoletaPage } from '../../pages/tesouro-direto-aplicar-boleta/tesouro-direto-aplicar-boleta';
 import { TesouroDiretoResgatarBoletaPage } from '../../pages/tesouro-direto-resgatar-boleta/tesouro-direto-resgatar-boleta';
-import { FormatoTesouroProvider } from './formato-tesouro';
+import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
+import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
+import { criaTela } from '../../testing/fakes';
+import { CampoAssinaturaComponent } from '../campo-assinatura/campo-assinatura';
+import { CampoQuantidadeComponent } from '../campo-quantidade/campo-quantidade';
+import { BoletaTesouro } from './boleta-tesouro';
 
 const dinheiro = new DinheiroProvider();
-const formato = new FormatoTesouroProvider(new CustomCurrencyPipe(dinheiro), dinheiro);
 
-function montaDependencias() {
-  const alertas = {
-    PresentAlert: vi.fn(async (..._args: unknown[]) => undefined),
-    PresentAlertConfirmWithOptions: vi.fn(async (..._args: unknown[]) => undefined),
-  };
-  const overlays: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
-  const loading = {
-    create: vi.fn(async () => {
-      const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-      overlays.push(overlay);
-      return overlay;
-    }),
-  };
-  const modal = { dismiss: vi.fn(async () => true) };
+/** A ticket built by injection, with its fields as the template would give them and a faked treasury service. */
+function abre<T extends BoletaTesouro>(tela: new (...args: never[]) => T, titulo: TituloPublico) {
   const tesouro = {
-    Investir: vi.fn((..._args: unknown[]) => of({ d: { mensagensRetorno: [{ ID: '1', Mensagem: 'ok' }] } })),
+    Investir: vi.fn((..._args: unknown[]) => of<{ d: unknown }>({ d: { mensagensRetorno: [{ ID: '1', Mensagem: 'ok' }] } })),
     Resgatar: vi.fn(async (..._args: unknown[]): Promise<{ d: unknown }> => ({ d: [{ ID: '1', Mensagem: 'ok' }] })),
   };
-  return { alertas, overlays, loading, modal, tesouro };
+  const montada = criaTela(tela as never, [{ provide: TesouroDiretoProvider, useValue: tesouro }]);
+  const boleta = montada.tela as T;
+  boleta.tituloSelecionado = titulo;
+  boleta.campoQuantidade = new CampoQuantidadeComponent(dinheiro);
+  boleta.campoTotal = new CampoQuantidadeComponent(dinheiro);
+  boleta.campoAssinatura = new CampoAssinaturaComponent(new ElementRef(document.createElement('div')), {
+    markForCheck: () => undefined,
+  } as unknown as ChangeDetectorRef);
+  return { ...montada, boleta, tesouro };
 }
 
-function compra(titulo: TituloPublico) {
-  const dep = montaDependencias();
-  const boleta = new TesouroDiretoAplicarBoletaPage(
-    dep.tesouro as never,
-    dinheiro,
-    dep.alertas as never,
-    formato,
-    dep.loading as never,
-    dep.modal as never,
-  );
-  boleta.tituloSelecionado = titulo;
-  return { boleta, ...dep };
-}
+const compra = (titulo: TituloPublico) => abre(TesouroDiretoAplicarBoletaPage, titulo);
+const venda = (titulo: TituloPublico) => abre(TesouroDiretoResgatarBoletaPage, titulo);
 
-function venda(titulo: TituloPublico) {
-  const dep = montaDependencias();
-  const boleta = new TesouroDiretoResgatarBoletaPage(
-    dep.tesouro as never,
-    dinheiro,
-    dep.alertas as never,
-    formato,
-    dep.loading as never,
-    dep.modal as never,
-  );
-  boleta.tituloSelecionado = titulo;
-  return { boleta, ...dep };
+/** What the client types in a field and has not left yet. */
+function digita(boleta: BoletaTesouro, campo: 'quantidade' | 'total' | 'assinatura', texto: string): void {
+  if (campo === 'assinatura') return boleta.campoAssinatura!.AoDigitar(texto);
+  (campo === 'quantidade' ? boleta.campoQuantidade : boleta.campoTotal)!.Escreve(texto);
+  boleta.AoDigitar(campo);
 }
 
 const ultimoAlerta = (alertas: { PresentAlert: ReturnType<typeof vi.fn> }) => alertas.PresentAlert.mock.lastCall?.[2];
@@ -77,7 +58,7 @@ describe('treasury ticket arithmetic', () => {
     ['1,5', 0, '0,00'], // no usable price: nothing to compute
   ])('quantity %s at %d costs %s, and the quantity stays as typed', (quantidade, preco, total) => {
     const { boleta } = compra({ Preco: preco });
-    boleta.frmQuantidade = quantidade;
+    digita(boleta, 'quantidade', quantidade);
     boleta.calculaValorTotal(quantidade);
     expect(boleta.frmvalorTotal).toBe(total);
     expect(boleta.frmQuantidade).toBe(quantidade);
@@ -133,8 +114,8 @@ describe('TesouroDiretoAplicarBoletaPage', () => {
     ['1,5', '', 'A assinatura digital deve ser preenchida.'],
   ])('quantity "%s" and signature "%s": %s, nothing sent', async (quantidade, assinatura, mensagem) => {
     const { boleta, alertas, tesouro } = compra(titulo());
-    boleta.frmQuantidade = quantidade;
-    boleta.frmvAssinatura = assinatura;
+    digita(boleta, 'quantidade', quantidade);
+    digita(boleta, 'assinatura', assinatura);
     await boleta.EnviarAplicacao();
     expect(ultimoAlerta(alertas)).toBe(mensagem);
     expect(tesouro.Investir).not.toHaveBeenCalled();
@@ -143,8 +124,8 @@ describe('TesouroDiretoAplicarBoletaPage', () => {
   it('sends the total typed but not yet left as the quantity it buys, the signature as typed, behind one overlay', async () => {
     const { boleta, alertas, tesouro, overlays } = compra(titulo());
     // The client typed a total and tapped "Sim" before the field lost the focus.
-    boleta.AoDigitarTotal('1.000');
-    boleta.AoDigitarAssinatura(' 43 ');
+    digita(boleta, 'total', '1.000');
+    digita(boleta, 'assinatura', ' 43 ');
     await boleta.EnviarAplicacao();
     expect(tesouro.Investir).toHaveBeenCalledWith([{ Codigo: 210100, Quantidade: 0.333 }], ' 43 ');
     expect(boleta.frmvalorTotal).toBe('999,00');
@@ -156,8 +137,8 @@ describe('TesouroDiretoAplicarBoletaPage', () => {
 
   it('sends once while a send is on its way', async () => {
     const { boleta, tesouro } = compra(titulo());
-    boleta.frmQuantidade = '2';
-    boleta.frmvAssinatura = '4321';
+    digita(boleta, 'quantidade', '2');
+    digita(boleta, 'assinatura', '4321');
     await Promise.all([boleta.EnviarAplicacao(), boleta.EnviarAplicacao()]);
     expect(tesouro.Investir).toHaveBeenCalledTimes(1);
   });
@@ -167,13 +148,15 @@ describe('TesouroDiretoAplicarBoletaPage', () => {
     ['a reply without messages', () => of({ d: { Descricao: 'x' } })],
     ['a reply without d', () => of({})],
   ])('%s: the console line and the "submeter" alert, the ticket keeps its fields', async (_caso, resposta) => {
-    const { boleta, alertas, tesouro, overlays } = compra(titulo());
+    const { boleta, alertas, tesouro, overlays, Handle } = compra(titulo());
     const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     tesouro.Investir.mockImplementation(resposta as never);
-    boleta.frmQuantidade = '2';
-    boleta.frmvAssinatura = '4321';
+    digita(boleta, 'quantidade', '2');
+    digita(boleta, 'assinatura', '4321');
     await boleta.EnviarAplicacao();
-    expect(consola.mock.calls[0][0]).toBe('[TesouroDiretoAplicarBoletaPage.EnviarAplicacao]: Ocorreu um erro: ');
+    expect(consola.mock.calls[0][0]).toMatch(/^\[TesouroDiretoAplicarBoletaPage\.EnviarAplicacao\]: Ocorreu um erro: /);
+    // Not the error funnel: an expired session found here does not end the logon.
+    expect(Handle).not.toHaveBeenCalled();
     expect(ultimoAlerta(alertas)).toBe('Ocorreu um erro ao submeter os dados. Por favor, tente novamente.');
     expect([boleta.frmQuantidade, boleta.frmvAssinatura]).toEqual(['2', '4321']);
     expect(overlays[0].dismiss).toHaveBeenCalled();
@@ -181,11 +164,11 @@ describe('TesouroDiretoAplicarBoletaPage', () => {
   });
 
   it('empties the signature when it closes', async () => {
-    const { boleta, modal } = compra(titulo());
-    boleta.frmvAssinatura = '4321';
+    const { boleta, modalCtrl } = compra(titulo());
+    digita(boleta, 'assinatura', '4321');
     await boleta.OnCancelarClick();
     expect(boleta.frmvAssinatura).toBe('');
-    expect(modal.dismiss).toHaveBeenCalledWith();
+    expect(modalCtrl.dismiss).toHaveBeenCalledWith();
   });
 });
 
@@ -199,7 +182,7 @@ describe('TesouroDiretoResgatarBoletaPage', () => {
     const { boleta, tesouro, alertas } = venda({ Codigo: 170000, Preco: 16228.113305, QuantidadeDisponivel: disponivel });
     boleta.ResgatarValorTotal();
     expect([boleta.frmQuantidade, boleta.frmvalorTotal]).toEqual([texto, total]);
-    boleta.frmvAssinatura = '4321';
+    digita(boleta, 'assinatura', '4321');
     await boleta.EnviarResgate();
     if (enviado === null) {
       expect(tesouro.Resgatar).not.toHaveBeenCalled();
@@ -217,8 +200,8 @@ describe('TesouroDiretoResgatarBoletaPage', () => {
         { ID: 1, Mensagem: 'Acima do disponível.' },
       ],
     });
-    boleta.frmQuantidade = '6';
-    boleta.frmvAssinatura = '4321';
+    digita(boleta, 'quantidade', '6');
+    digita(boleta, 'assinatura', '4321');
     await boleta.EnviarResgate();
     expect(ultimoAlerta(alertas)).toBe(
       'Venda realizada com sucesso. Para acompanhar o andamento consulte a tela de Transações. Acima do disponível. ',
@@ -227,13 +210,9 @@ describe('TesouroDiretoResgatarBoletaPage', () => {
 
   it("refuses without a signature with the screen's own words, and shows the signature only on a tap", async () => {
     const { boleta, alertas } = venda({ Codigo: 1, Preco: 10, QuantidadeDisponivel: 5 });
-    boleta.frmQuantidade = '1,5';
+    digita(boleta, 'quantidade', '1,5');
     await boleta.EnviarResgate();
     expect(ultimoAlerta(alertas)).toBe('A assinatuda digital deve ser preenchida.');
-    expect([boleta.senhaPasswordType, boleta.senhaPasswordIcon]).toEqual(['password', 'eye-off']);
-    boleta.TogglePasswordSenha();
-    expect([boleta.senhaPasswordType, boleta.senhaPasswordIcon]).toEqual(['text', 'eye']);
-    boleta.TogglePasswordSenha();
-    expect([boleta.senhaPasswordType, boleta.senhaPasswordIcon]).toEqual(['password', 'eye-off']);
+    expect(boleta.temMostrarAssinatura).toBe(true);
   });
 });

@@ -1,12 +1,11 @@
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
-import { BotaoCartao, CartaoTesouro, FormatoEsqueleto } from './cartao-tesouro';
-import { FalhaTesouro } from './falha-tesouro';
+import { Type } from '@angular/core';
 
-/** The pull-to-refresh control, told when its reload is over. */
-export interface Refresher {
-  complete(): unknown;
-}
+import { Refresher } from '../../model/refresher';
+import { TEXTO_LISTA_VAZIA } from '../lista-carregada/lista-carregada';
+import { BotaoCartao, CartaoTesouro } from './cartao-tesouro';
+import { ServicosTesouroProvider } from './servicos-tesouro';
+
+export type { Refresher } from '../../model/refresher';
 
 /**
  * What the treasury bond lists share: no overlay (five placeholder cards until the first reply,
@@ -21,20 +20,27 @@ export abstract class ListaTesouro<T> {
 
   /** What the list screens' one template shows. */
   abstract readonly tituloTela: string;
-  abstract readonly esqueleto: FormatoEsqueleto;
   readonly botao: BotaoCartao | null = null;
-  textoVazio: string | null | undefined = 'Nenhum item foi encontrado.';
+  textoVazio = TEXTO_LISTA_VAZIA;
 
   protected constructor(
-    protected readonly alertas: AlertControllerProvider,
-    private readonly haptico: HapticFeedbackProvider,
+    /** The screen's class name and its load's name: the origin of a failure. */
+    private readonly tela: string,
+    private readonly operacao: string,
+    protected readonly servicos: ServicosTesouroProvider,
   ) {}
 
   /** The list of the reply; null when the reply holds none (placeholders); throws when it cannot be read. */
   protected abstract Consulta(): Promise<T[] | null>;
 
-  /** A pull-to-refresh: the screen's own load. */
-  abstract Atualiza(refresher: Refresher): Promise<void>;
+  /** The screen's load, on opening (no refresher) and on each pull. */
+  async Atualiza(refresher: Refresher | null): Promise<void> {
+    try {
+      this.Recebe(await this.servicos.atualizacao.Atualiza(refresher, () => this.Consulta()));
+    } catch (erro) {
+      await this.servicos.erros.FalhaNoConsole(this.tela, this.operacao, erro);
+    }
+  }
 
   /** A card's button. */
   OnAcao(_item: T): Promise<void> | void {}
@@ -52,21 +58,10 @@ export abstract class ListaTesouro<T> {
     this.cartoes = (lista ?? []).map((item) => this.MontaCartao(item));
   }
 
-  protected async Carrega(origem: string, refresher: Refresher | null): Promise<void> {
-    if (refresher) {
-      this.DoUpdateTactical();
-    }
-    try {
-      this.Recebe(await this.Consulta());
-    } catch (erro) {
-      void FalhaTesouro(this.alertas, origem, erro);
-    } finally {
-      refresher?.complete();
-    }
-  }
-
-  DoUpdateTactical(): void {
-    void this.haptico.ImpactoMedio();
+  /** Opens a ticket over the list with the card's own record; the list waits only for it to show. */
+  protected async AbreBoleta(boleta: Type<unknown>, titulo: T): Promise<void> {
+    const modal = await this.servicos.modalCtrl.create({ component: boleta, componentProps: { tituloSelecionado: titulo } });
+    await modal.present();
   }
 }
 

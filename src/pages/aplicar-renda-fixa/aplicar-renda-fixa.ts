@@ -5,7 +5,10 @@ import { PopoverController } from '@ionic/angular/providers/popover-controller';
 import { addIcons } from 'ionicons';
 import { basketOutline, searchOutline } from 'ionicons/icons';
 
-import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
+import { firstValueFrom } from 'rxjs';
+
+import { CarregadorLista } from '../../components/lista-carregada/carregador-lista';
+import { Refresher } from '../../model/refresher';
 import {
   AcrescentaOpcoesDoFiltro,
   ConfiguracaoListaDeTitulos,
@@ -16,19 +19,14 @@ import {
   TituloAtendeFiltro,
   TituloRendaFixa,
 } from '../../model/rendafixa-titulo-model';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
+import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
+import { AplicarRendaFixaBoletaPage } from '../aplicar-renda-fixa-boleta/aplicar-renda-fixa-boleta';
 import { AplicarRendaFixaFiltroPage } from '../aplicar-renda-fixa-filtro/aplicar-renda-fixa-filtro';
 import { RendaFixaSaldoPopoverPage } from '../renda-fixa-saldo-popover/renda-fixa-saldo-popover';
 
 addIcons({ 'search-outline': searchOutline, 'basket-outline': basketOutline });
-
-/** The pull-to-refresh control, told when its reload is over. */
-interface Refresher {
-  complete(): unknown;
-}
 
 /**
  * The fixed-income titles on offer, with the available balance: from each title its details or
@@ -37,7 +35,6 @@ interface Refresher {
 @Component({
   selector: 'page-aplicar-renda-fixa',
   templateUrl: 'aplicar-renda-fixa.html',
-  styleUrls: ['aplicar-renda-fixa.scss'],
   standalone: false,
 })
 export class AplicarRendaFixaPage {
@@ -50,34 +47,28 @@ export class AplicarRendaFixaPage {
   parametrosFiltro = new ParametrosFiltroListaDeTitulos();
   corBotaoFiltro: CorBotaoFiltro = 'botao-filtro';
 
-  readonly cartoesPlaceholder = [1, 2, 3, 4, 5];
+  /** The reads of the list: on opening and at each pull-to-refresh; a failed one keeps what is shown. */
+  readonly lista: CarregadorLista<TituloRendaFixa>;
 
   constructor(
     private readonly popoverCtrl: PopoverController,
     private readonly modalCtrl: ModalController,
     private readonly navCtrl: NavController,
-    private readonly haptico: HapticFeedbackProvider,
+    atualizacao: AtualizacaoProvider,
     private readonly rendafixa: RendafixaProvider,
-    private readonly alertas: AlertControllerProvider,
     private readonly erros: ErrorHandlerProvider,
   ) {
-    this.ObtemListaDeTitulos(null);
+    this.lista = new CarregadorLista(atualizacao, (erro) => this.erros.Falha('AplicarRendaFixaPage.ObtemListaDeTitulos', erro, 'obter'));
+    void this.ObtemListaDeTitulos(null);
   }
 
   /** The balance and the list, both in flight at once; the list shows whatever the balance does. */
-  ObtemListaDeTitulos(refresher: Refresher | null): void {
-    if (refresher) {
-      this.DoUpdateTactical();
-    }
+  async ObtemListaDeTitulos(refresher: Refresher | null): Promise<void> {
     this.ObtemSaldoDisponivel();
-    this.rendafixa.RetornaListaDeTitulosRendaFixa().subscribe({
-      next: (resposta) => this.populaObjetosLista(resposta?.d),
-      error: (erro: unknown) => {
-        refresher?.complete();
-        this.erros.Handle('AplicarRendaFixaPage.ObtemListaDeTitulos', erro);
-        void this.alertas.PresentAlert('Atenção', '', MENSAGEM_FALHA_OBTER);
-      },
-      complete: () => refresher?.complete(),
+    await this.lista.Carrega(refresher, async () => {
+      const resposta = await firstValueFrom(this.rendafixa.RetornaListaDeTitulosRendaFixa());
+      this.populaObjetosLista(resposta?.d);
+      return this.listaDeTitulosCompleta ?? [];
     });
   }
 
@@ -136,11 +127,13 @@ export class AplicarRendaFixaPage {
     void this.navCtrl.navigateForward('aplicarRendaFixaDetalhesTitulo', { state: { item: titulo, config: this.objConfiguracao } });
   }
 
-  OnAplicarClick(_evento: Event, _titulo: TituloRendaFixa): void {
-    // The purchase ticket opens here.
-  }
-
-  DoUpdateTactical(): void {
-    void this.haptico.ImpactoMedio();
+  /** The purchase ticket; when it closes nothing is reloaded. */
+  async OnAplicarClick(_evento: Event, titulo: TituloRendaFixa): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: AplicarRendaFixaBoletaPage,
+      componentProps: { titulo, saldoDisponivel: this.saldoDisponivel },
+      htmlAttributes: { 'aria-label': 'Aplicar' },
+    });
+    await modal.present();
   }
 }

@@ -1,15 +1,10 @@
 import { Component } from '@angular/core';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { BoletaTesouro, TextoDaResposta } from '../../components/tesouro/boleta-tesouro';
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
-import { ConteudoDaResposta } from '../../components/tesouro/lista-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { MensagemDaResposta, TituloPublico } from '../../model/tesouro-direto';
 import { PedidoDeAgendamento } from '../../model/tesouro-direto-agendamento';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { TesouroDiretoAgendamentoProvider } from '../../providers/tesouro-direto-agendamento/tesouro-direto-agendamento';
 
@@ -41,13 +36,9 @@ export class TesouroAgendamentoAplicarBoletaPage extends BoletaTesouro {
   constructor(
     private readonly agendamento: TesouroDiretoAgendamentoProvider,
     private readonly funcoesGenericas: FuncoesGenericasProvider,
-    dinheiro: DinheiroProvider,
-    alertas: AlertControllerProvider,
-    formato: FormatoTesouroProvider,
-    loadingCtrl: LoadingController,
-    modalCtrl: ModalController,
+    servicos: ServicosTesouroProvider,
   ) {
-    super(dinheiro, alertas, formato, loadingCtrl, modalCtrl);
+    super('TesouroAgendamentoAplicarBoletaPage', servicos);
     this.data = new Date();
     this.strData = this.funcoesGenericas.FormatDateToISOString(this.data);
     this.strDataMin = this.strData;
@@ -56,7 +47,7 @@ export class TesouroAgendamentoAplicarBoletaPage extends BoletaTesouro {
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
-    return this.formato.CartaoAgendavel(titulo);
+    return this.servicos.formato.CartaoAgendavel(titulo);
   }
 
   Acao(): Promise<void> {
@@ -76,9 +67,10 @@ export class TesouroAgendamentoAplicarBoletaPage extends BoletaTesouro {
     if (valor === null || valor.lte(0)) return this.Recusa('O valor aplicado deve ser preenchido.');
     if (assinatura === '') return this.Recusa('A assinatura digital deve ser preenchida.');
     const pedido = PedidoDeAgendamento(this.titulo.Codigo, this.dinheiro.ParaNumero(valor), momento);
-    return this.Envia('TesouroAgendamentoAplicarBoletaPage.EnviarAplicacao', async () => {
-      const d = ConteudoDaResposta(await this.agendamento.Investir(pedido, assinatura));
-      return TextoDaResposta(MensagemDaResposta(d.mensagensRetorno, SUCESSO_AGENDAMENTO));
-    });
+    return this.Envia(
+      'EnviarAplicacao',
+      () => this.agendamento.Investir(pedido, assinatura),
+      (d) => TextoDaResposta(MensagemDaResposta(d?.mensagensRetorno, SUCESSO_AGENDAMENTO)),
+    );
   }
 }

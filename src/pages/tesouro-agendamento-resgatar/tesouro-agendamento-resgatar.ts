@@ -1,11 +1,8 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ListaOuNula } from '../../components/tesouro/lista-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { TesouroDiretoAgendamentoProvider } from '../../providers/tesouro-direto-agendamento/tesouro-direto-agendamento';
 import { PosicoesTesouro } from '../tesouro-direto-resgatar/posicoes-tesouro';
 
@@ -21,12 +18,9 @@ import { PosicoesTesouro } from '../tesouro-direto-resgatar/posicoes-tesouro';
 export class TesouroAgendamentoResgatarPage extends PosicoesTesouro {
   constructor(
     private readonly agendamento: TesouroDiretoAgendamentoProvider,
-    formato: FormatoTesouroProvider,
-    modalCtrl: ModalController,
-    alertas: AlertControllerProvider,
-    haptico: HapticFeedbackProvider,
+    servicos: ServicosTesouroProvider,
   ) {
-    super('titulo', 'TesouroAgendamentoResgatarPage.ObtemListaDeTitulosPosicoes', formato, modalCtrl, alertas, haptico);
+    super('TesouroAgendamentoResgatarPage', 'titulo', servicos);
   }
 
   protected async Consulta(): Promise<TituloPublico[] | null> {

@@ -1,11 +1,9 @@
-import { Component, HostListener, OnDestroy, ViewEncapsulation } from '@angular/core';
+import { Component, HostListener, ViewEncapsulation } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 
-import { FalhaTesouro } from '../../components/tesouro/falha-tesouro';
 import { ConteudoDaResposta } from '../../components/tesouro/lista-tesouro';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 import { EnvioUnico } from '../../providers/trata-resposta-boleta/envio-unico';
@@ -27,29 +25,23 @@ export const MENSAGEM_ASSINATURA_CURTA = 'O campo assinatura digital precisa ser
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class TesouroDiretoAdesaoPage implements OnDestroy {
+export class TesouroDiretoAdesaoPage {
   /** The term as markup; unset until it arrives. */
   termoDeAdesao?: string;
   readonly frmGroupAdesao = new FormGroup({
     frmCheckAceite: new FormControl(false, { nonNullable: true }),
     frmvAssinatura: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
-  /** True: the signature shows as hidden characters. */
-  senhaPasswordType = true;
   /** One request at a time from "Enviar". */
   readonly envio = new EnvioUnico();
 
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
     private readonly alertas: AlertControllerProvider,
+    private readonly erros: ErrorHandlerProvider,
     private readonly openPage: OpenPageProvider,
   ) {
-    addIcons({ eye, eyeOff });
     void this.ObtemTermoDeAdesao();
-  }
-
-  ngOnDestroy(): void {
-    this.frmGroupAdesao.controls.frmvAssinatura.setValue('');
   }
 
   async ObtemTermoDeAdesao(): Promise<void> {
@@ -57,12 +49,8 @@ export class TesouroDiretoAdesaoPage implements OnDestroy {
       const termo = ConteudoDaResposta(await this.tesouroDireto.ObtemTermo());
       this.termoDeAdesao = typeof termo === 'string' ? termo : '';
     } catch (erro) {
-      void FalhaTesouro(this.alertas, 'TesouroDiretoAdesaoPage.ObtemTermoDeAdesao', erro);
+      void this.erros.FalhaNoConsole('TesouroDiretoAdesaoPage', 'ObtemTermoDeAdesao', erro);
     }
-  }
-
-  showPassword(): void {
-    this.senhaPasswordType = !this.senhaPasswordType;
   }
 
   ConfirmarAceite(): Promise<void> {
@@ -89,7 +77,7 @@ export class TesouroDiretoAdesaoPage implements OnDestroy {
       const resposta = ConteudoDaResposta(await this.tesouroDireto.ConfirmarAceite(assinatura));
       await this.alertas.PresentAlert('Atenção', '', typeof resposta.Mensagem === 'string' ? resposta.Mensagem : '');
     } catch (erro) {
-      await FalhaTesouro(this.alertas, 'TesouroDiretoAdesaoPage.ConfirmarAceite', erro);
+      await this.erros.FalhaNoConsole('TesouroDiretoAdesaoPage', 'ConfirmarAceite', erro);
     }
   }
 }

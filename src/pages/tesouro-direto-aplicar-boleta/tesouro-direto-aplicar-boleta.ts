@@ -1,15 +1,10 @@
 import { Component } from '@angular/core';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { BoletaTesouro, TextoDaResposta } from '../../components/tesouro/boleta-tesouro';
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { ListaDeUmTitulo, MensagemDaResposta, TituloPublico } from '../../model/tesouro-direto';
-import { ConteudoDaResposta } from '../../components/tesouro/lista-tesouro';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 
 export const SUCESSO_COMPRA = 'Compra realizada com sucesso. Para acompanhar o andamento consulte a tela de Transações.';
@@ -28,17 +23,13 @@ export class TesouroDiretoAplicarBoletaPage extends BoletaTesouro {
 
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
-    dinheiro: DinheiroProvider,
-    alertas: AlertControllerProvider,
-    formato: FormatoTesouroProvider,
-    loadingCtrl: LoadingController,
-    modalCtrl: ModalController,
+    servicos: ServicosTesouroProvider,
   ) {
-    super(dinheiro, alertas, formato, loadingCtrl, modalCtrl);
+    super('TesouroDiretoAplicarBoletaPage', servicos);
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
-    return this.formato.CartaoOferta(titulo);
+    return this.servicos.formato.CartaoOferta(titulo);
   }
 
   Acao(): Promise<void> {
@@ -57,9 +48,10 @@ export class TesouroDiretoAplicarBoletaPage extends BoletaTesouro {
     if (quantidade === null || quantidade.lte(0)) return this.Recusa('A quantidade deve ser preenchida.');
     if (assinatura === '') return this.Recusa('A assinatura digital deve ser preenchida.');
     const titulos = ListaDeUmTitulo(this.titulo, this.dinheiro.ParaNumero(quantidade));
-    return this.Envia('TesouroDiretoAplicarBoletaPage.EnviarAplicacao', async () => {
-      const d = ConteudoDaResposta(await firstValueFrom(this.tesouroDireto.Investir(titulos, assinatura)));
-      return TextoDaResposta(MensagemDaResposta(d.mensagensRetorno, SUCESSO_COMPRA));
-    });
+    return this.Envia(
+      'EnviarAplicacao',
+      () => firstValueFrom(this.tesouroDireto.Investir(titulos, assinatura)),
+      (d) => TextoDaResposta(MensagemDaResposta(d?.mensagensRetorno, SUCESSO_COMPRA)),
+    );
   }
 }

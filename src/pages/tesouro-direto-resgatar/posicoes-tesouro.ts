@@ -1,12 +1,9 @@
 import { Directive, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
-import { CartaoTesouro, FormatoEsqueleto } from '../../components/tesouro/cartao-tesouro';
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
+import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
 import { ListaTesouro, Refresher } from '../../components/tesouro/lista-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { TesouroDiretoResgatarBoletaPage } from '../tesouro-direto-resgatar-boleta/tesouro-direto-resgatar-boleta';
 
 /**
@@ -16,19 +13,14 @@ import { TesouroDiretoResgatarBoletaPage } from '../tesouro-direto-resgatar-bole
 @Directive()
 export abstract class PosicoesTesouro extends ListaTesouro<TituloPublico> implements OnInit {
   readonly tituloTela = 'Resgatar';
-  readonly esqueleto: FormatoEsqueleto;
   override readonly botao = { texto: 'Resgatar', icone: 'list-circle' };
 
   protected constructor(
+    tela: string,
     private readonly cabecalho: 'indexador' | 'titulo',
-    private readonly origem: string,
-    private readonly formato: FormatoTesouroProvider,
-    private readonly modalCtrl: ModalController,
-    alertas: AlertControllerProvider,
-    haptico: HapticFeedbackProvider,
+    servicos: ServicosTesouroProvider,
   ) {
-    super(alertas, haptico);
-    this.esqueleto = { barrasTitulo: cabecalho === 'indexador' ? 2 : 1, linhas: [2, 2, 2] };
+    super(tela, 'ObtemListaDeTitulosPosicoes', servicos);
   }
 
   /** The first load, once the screen's own source is in place. */
@@ -37,26 +29,18 @@ export abstract class PosicoesTesouro extends ListaTesouro<TituloPublico> implem
   }
 
   ObtemListaDeTitulosPosicoes(refresher: Refresher | null): Promise<void> {
-    return this.Carrega(this.origem, refresher);
-  }
-
-  Atualiza(refresher: Refresher): Promise<void> {
-    return this.ObtemListaDeTitulosPosicoes(refresher);
+    return this.Atualiza(refresher);
   }
 
   override OnAcao(titulo: TituloPublico): Promise<void> {
     return this.OnResgatarClick(titulo);
   }
 
-  async OnResgatarClick(titulo: TituloPublico): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: TesouroDiretoResgatarBoletaPage,
-      componentProps: { tituloSelecionado: titulo },
-    });
-    await modal.present();
+  OnResgatarClick(titulo: TituloPublico): Promise<void> {
+    return this.AbreBoleta(TesouroDiretoResgatarBoletaPage, titulo);
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
-    return this.formato.CartaoPosicao(titulo, this.cabecalho);
+    return this.servicos.formato.CartaoPosicao(titulo, this.cabecalho);
   }
 }

@@ -1,11 +1,8 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ConteudoDaResposta, ListaOuNula } from '../../components/tesouro/lista-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 import { PosicoesTesouro } from './posicoes-tesouro';
 
@@ -18,12 +15,9 @@ import { PosicoesTesouro } from './posicoes-tesouro';
 export class TesouroDiretoResgatarPage extends PosicoesTesouro {
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
-    formato: FormatoTesouroProvider,
-    modalCtrl: ModalController,
-    alertas: AlertControllerProvider,
-    haptico: HapticFeedbackProvider,
+    servicos: ServicosTesouroProvider,
   ) {
-    super('indexador', 'TesouroDiretoResgatarPage.ObtemListaDeTitulosPosicoes', formato, modalCtrl, alertas, haptico);
+    super('TesouroDiretoResgatarPage', 'indexador', servicos);
   }
 
   protected async Consulta(): Promise<TituloPublico[] | null> {

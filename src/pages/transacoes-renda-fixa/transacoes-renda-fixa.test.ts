@@ -1,44 +1,29 @@
 import { NavController } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { ParametrosFiltroTransacoesRendaFixa } from '../../model/rendafixa-titulo-model';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
+import { criaTela, mensagensDe } from '../../testing/fakes';
 import { TransacoesRendaFixaPage } from './transacoes-renda-fixa';
 
 const DIA = { Tipo: 'Aplicação', Status: 'Executada', Titulo: { Tipo: 'CDB' }, Valor: 10 };
 
 describe('TransacoesRendaFixaPage', () => {
   let historico: ReturnType<typeof vi.fn>;
-  let alerta: ReturnType<typeof vi.fn>;
-  let handle: ReturnType<typeof vi.fn>;
-  let impacto: ReturnType<typeof vi.fn>;
-  let resultadoDoFiltro: unknown;
   let navegar: ReturnType<typeof vi.fn>;
+  let falsos: ReturnType<typeof criaTela<TransacoesRendaFixaPage>>;
 
   async function cria(resposta: unknown = { d: { ListaHistoricoTransacoes: { '19/12/2024': [DIA], '02/12/2024': [] } } }) {
     historico = vi.fn(async () => resposta);
-    alerta = vi.fn(async () => undefined);
-    handle = vi.fn();
-    impacto = vi.fn(async () => undefined);
     navegar = vi.fn(async () => true);
-    const modalCtrl = {
-      create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: resultadoDoFiltro }) })),
-    };
-    const tela = new TransacoesRendaFixaPage(
-      { ObterHistoricoTransacoes: historico } as unknown as RendafixaProvider,
-      modalCtrl as unknown as ModalController,
-      { navigateForward: navegar } as unknown as NavController,
-      { ImpactoMedio: impacto } as unknown as HapticFeedbackProvider,
-      { PresentAlert: alerta } as unknown as AlertControllerProvider,
-      { Handle: handle } as unknown as ErrorHandlerProvider,
-    );
+    falsos = criaTela(TransacoesRendaFixaPage, [
+      { provide: RendafixaProvider, useValue: { ObterHistoricoTransacoes: historico } },
+      { provide: NavController, useValue: { navigateForward: navegar } },
+    ]);
     await vi.waitFor(() => expect(historico).toHaveBeenCalled());
     await Promise.resolve();
-    return tela;
+    return falsos.tela;
   }
+  const resultadoDoFiltro = (data: unknown) => (falsos.resultado.data = data);
 
   it('loads the default period at creation and keeps the days in the order of the reply', async () => {
     const tela = await cria();
@@ -51,7 +36,7 @@ describe('TransacoesRendaFixaPage', () => {
     await vi.waitFor(() => expect(tela.datas).toEqual(['19/12/2024', '02/12/2024']));
     expect(tela.ObterTransacoes('02/12/2024')).toEqual([]);
     expect(tela.ObterTransacoes('19/12/2024')).toEqual([DIA]);
-    expect(impacto).not.toHaveBeenCalled();
+    expect(falsos.haptico.ImpactoMedio).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -64,19 +49,19 @@ describe('TransacoesRendaFixaPage', () => {
   ])('a period with %s from the filter reloads it and colours the button %s', async (_caso, periodo, cor) => {
     const tela = await cria();
     const escolhido = periodo();
-    resultadoDoFiltro = { parametrosFiltro: escolhido };
+    resultadoDoFiltro({ parametrosFiltro: escolhido });
     await tela.OnFiltrarClick();
     expect(historico).toHaveBeenCalledTimes(2);
     expect(historico.mock.calls[1]).toEqual([escolhido.DataInicio, escolhido.DataFim]);
     expect(tela.corBotaoFiltro).toBe(cor);
     expect(tela.parametrosFiltro).toBe(escolhido);
-    expect(impacto).not.toHaveBeenCalled();
+    expect(falsos.haptico.ImpactoMedio).not.toHaveBeenCalled();
   });
 
   it('a cancelled filter sends nothing and changes nothing', async () => {
     const tela = await cria();
     const antes = tela.parametrosFiltro;
-    resultadoDoFiltro = undefined;
+    resultadoDoFiltro(undefined);
     await tela.OnFiltrarClick();
     expect(historico).toHaveBeenCalledTimes(1);
     expect([tela.parametrosFiltro, tela.corBotaoFiltro]).toEqual([antes, 'botao-filtro']);
@@ -88,18 +73,18 @@ describe('TransacoesRendaFixaPage', () => {
     historico.mockRejectedValueOnce(new Error('rede'));
     const refresher = { complete: vi.fn() };
     await tela.ObterHistoricoTransacoes(refresher);
-    expect(impacto).toHaveBeenCalledTimes(1);
-    expect(handle).toHaveBeenCalledWith('TransacoesRendaFixaPage.ObterHistoricoTransacoes', expect.any(Error));
-    expect(alerta).toHaveBeenCalledWith('Atenção', '', 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.');
+    expect(falsos.haptico.ImpactoMedio).toHaveBeenCalledTimes(1);
+    expect(falsos.Handle).toHaveBeenCalledWith('TransacoesRendaFixaPage.ObterHistoricoTransacoes', expect.any(Error));
+    expect(mensagensDe(falsos.alertas)).toEqual(['Ocorreu um erro ao obter os dados. Por favor, tente novamente.']);
     expect(refresher.complete).toHaveBeenCalled();
     expect(tela.datas).toHaveLength(2);
   });
 
   it('a reply without the day map goes the failure way and shows the empty period', async () => {
     const tela = await cria({ d: {} });
-    await vi.waitFor(() => expect(handle).toHaveBeenCalled());
+    await vi.waitFor(() => expect(falsos.Handle).toHaveBeenCalled());
     expect(tela.datas).toEqual([]);
-    expect(alerta).toHaveBeenCalled();
+    expect(mensagensDe(falsos.alertas)).toHaveLength(1);
   });
 
   it('pushes the detail with the tapped transaction', async () => {

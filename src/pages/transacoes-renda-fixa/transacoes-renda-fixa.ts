@@ -4,25 +4,19 @@ import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircle, funnelOutline } from 'ionicons/icons';
 
-import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
+import { Refresher } from '../../model/refresher';
 import {
   CorBotaoFiltro,
   HistoricoTransacoesRendaFixa,
   ParametrosFiltroTransacoesRendaFixa,
   TransacaoRendaFixa,
 } from '../../model/rendafixa-titulo-model';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
+import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
 import { ResultadoFiltroTransacoes, TransacoesRendaFixaFiltroPage } from '../transacoes-renda-fixa-filtro/transacoes-renda-fixa-filtro';
 
 addIcons({ 'funnel-outline': funnelOutline, 'add-circle': addCircle });
-
-/** The pull-to-refresh control, told when its reload is over. */
-interface Refresher {
-  complete(): unknown;
-}
 
 const ORIGEM = 'TransacoesRendaFixaPage.ObterHistoricoTransacoes';
 
@@ -44,8 +38,7 @@ export class TransacoesRendaFixaPage {
     private readonly rendafixa: RendafixaProvider,
     private readonly modalCtrl: ModalController,
     private readonly navCtrl: NavController,
-    private readonly haptico: HapticFeedbackProvider,
-    private readonly alertas: AlertControllerProvider,
+    private readonly atualizacao: AtualizacaoProvider,
     private readonly erros: ErrorHandlerProvider,
   ) {
     void this.ObterHistoricoTransacoes(null);
@@ -53,11 +46,10 @@ export class TransacoesRendaFixaPage {
 
   /** Loads the current period; what is shown stays until the reply replaces it. */
   async ObterHistoricoTransacoes(refresher: Refresher | null): Promise<void> {
-    if (refresher) {
-      this.DoUpdateTacticalFeedback();
-    }
     try {
-      const resposta = await this.rendafixa.ObterHistoricoTransacoes(this.parametrosFiltro.DataInicio, this.parametrosFiltro.DataFim);
+      const resposta = await this.atualizacao.Atualiza(refresher, () =>
+        this.rendafixa.ObterHistoricoTransacoes(this.parametrosFiltro.DataInicio, this.parametrosFiltro.DataFim),
+      );
       const d = resposta?.d ?? null;
       this.historicoTransacoesRendaFixa = d;
       const lista = d?.ListaHistoricoTransacoes;
@@ -68,10 +60,7 @@ export class TransacoesRendaFixaPage {
         throw new TypeError('Resposta sem ListaHistoricoTransacoes');
       }
     } catch (erro) {
-      this.erros.Handle(ORIGEM, erro);
-      void this.alertas.PresentAlert('Atenção', '', MENSAGEM_FALHA_OBTER);
-    } finally {
-      refresher?.complete();
+      void this.erros.Falha(ORIGEM, erro, 'obter');
     }
   }
 
@@ -81,10 +70,6 @@ export class TransacoesRendaFixaPage {
 
   OnAtualizarHistoricoTransacoes(refresher: Refresher): void {
     void this.ObterHistoricoTransacoes(refresher);
-  }
-
-  DoUpdateTacticalFeedback(): void {
-    void this.haptico.ImpactoMedio();
   }
 
   async OnFiltrarClick(): Promise<void> {
