@@ -311,6 +311,18 @@ export function SeparaContratoAdesao(url: unknown): ContratoAdesaoIntegracao | u
   return { paginaIntegracao, codigoProduto: url.slice(posicao + MARCADOR_CODIGO_PRODUTO.length) };
 }
 
+/**
+ * The instant of a "/Date(ms)/" text, for a "dd/MM/yyyy" display of its local day; null for a
+ * missing or unreadable date, which then shows as an empty text instead of breaking the screen.
+ */
+export function InstanteDaData(texto: unknown): Date | null {
+  if (typeof texto !== 'string') {
+    return null;
+  }
+  const data = new FuncoesGenericasProvider().ConvertJSONDate(texto);
+  return Number.isNaN(data.getTime()) ? null : data;
+}
+
 /** Kind of product. */
 export enum TipoProduto {
   Fundo = 0,
