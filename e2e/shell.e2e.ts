@@ -1,38 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
+import { abreGrupo, abreMenu, linhaMenu, subEntradas } from './support/menu';
 import { entraComo } from './support/sessao';
 
 const SESSAO_EXPIRADA = 'Sua sessão expirou. É necessário autenticar novamente.';
-
-/** Opens the side menu from the screen's menu button and waits for its animation to end. */
-async function abreMenu(page: Page): Promise<Locator> {
-  await page.locator('ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  // The menu's animation flag is an instance field, not part of its public methods.
-  await expect
-    .poll(() =>
-      menu.evaluate(async (m: HTMLIonMenuElement) => (await m.isOpen()) && !(m as unknown as { isAnimating: boolean }).isAnimating),
-    )
-    .toBe(true);
-  return menu;
-}
-
-/** A side-menu row by its exact label. */
-function linhaMenu(page: Page, texto: string): Locator {
-  return page.locator('ion-menu ion-item').filter({ has: page.locator('ion-label', { hasText: new RegExp(`^${texto}$`) }) });
-}
-
-async function subEntradas(page: Page): Promise<string[]> {
-  return (await page.locator('ion-menu .sub-menu-item ion-label').allTextContents()).map((t) => t.trim());
-}
-
-/** Opens a group and waits for its 100 ms animation to end. */
-async function abreGrupo(page: Page, texto: string): Promise<void> {
-  await linhaMenu(page, texto).click();
-  await expect(linhaMenu(page, texto)).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.locator('ion-menu .sub-menu-abre')).toHaveCount(0);
-}
 
 async function alerta(page: Page, texto: string): Promise<Locator> {
   const caixa = page.locator('ion-alert').filter({ hasText: texto });

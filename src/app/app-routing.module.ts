@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { IsLoggedProvider } from '../providers/is-logged/is-logged';
+import { PrecargaAposOcioso } from './precarga-ociosa';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
@@ -52,10 +53,31 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/perfil-suitability/perfil-suitability.module').then((m) => m.PerfilSuitabilityPageModule),
     canActivate: [IsLoggedProvider],
   },
+  // Treasury bonds: reached through the side-menu entries that a deployment's table adds.
+  {
+    path: 'aplicarTesouroDireto',
+    loadChildren: () =>
+      import('../pages/tesouro-direto-aplicar/tesouro-direto-aplicar.module').then((m) => m.TesouroDiretoAplicarPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'resgatarTesouroDireto',
+    loadChildren: () =>
+      import('../pages/tesouro-direto-resgatar/tesouro-direto-resgatar.module').then((m) => m.TesouroDiretoResgatarPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'agendamentoResgatarTesouroDireto',
+    loadChildren: () =>
+      import('../pages/tesouro-agendamento-resgatar/tesouro-agendamento-resgatar.module').then(
+        (m) => m.TesouroAgendamentoResgatarPageModule,
+      ),
+    canActivate: [IsLoggedProvider],
+  },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaAposOcioso })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -2,7 +2,6 @@ import { provideHttpClient, withFetch, withNoXsrfProtection } from '@angular/com
 import { registerLocaleData } from '@angular/common';
 import localePtBr from '@angular/common/locales/pt';
 import { ErrorHandler, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -19,8 +18,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideIonicAngular } from '@ionic/angular/providers/ionic-angular';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { CustomErrorHandlerProvider } from '../providers/custom-error-handler/custom-error-handler';
 import { AppRoutingModule } from './app-routing.module';
@@ -28,15 +25,10 @@ import { AppComponent } from './app.component';
 
 registerLocaleData(localePtBr, 'pt-BR');
 
-/** Device database first (installed app), then the web view's indexed store, then local storage. */
-export const ORDEM_DRIVERS_ARMAZENAMENTO = ['cordovaSQLiteDriver', Drivers.IndexedDB, Drivers.LocalStorage];
-
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    FormsModule,
-    ReactiveFormsModule,
     AppRoutingModule,
     IonApp,
     IonRouterOutlet,
@@ -50,7 +42,6 @@ export const ORDEM_DRIVERS_ARMAZENAMENTO = ['cordovaSQLiteDriver', Drivers.Index
     IonItem,
     IonIcon,
     IonLabel,
-    IonicStorageModule.forRoot({ driverOrder: ORDEM_DRIVERS_ARMAZENAMENTO }),
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

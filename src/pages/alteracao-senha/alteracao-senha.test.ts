@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular/providers/alert-controller';
@@ -115,14 +116,15 @@ describe('AlteracaoSenhaPage', () => {
     const criados: AlertOptions[] = [];
     const mensagem = document.createElement('div');
     mensagem.className = 'alert-message';
-    const alertas = new AlertControllerProvider({
+    const controller = {
       create: async (opcoes: AlertOptions) => {
         criados.push(opcoes);
         const dialogo = document.createElement('div');
         dialogo.appendChild(mensagem);
         return Object.assign(dialogo, { present: async () => undefined });
       },
-    } as unknown as AlertController);
+    };
+    const alertas = new AlertControllerProvider(Injector.create({ providers: [{ provide: AlertController, useValue: controller }] }));
     const s = Servicos();
     const tela = new AlteracaoSenhaPage(
       s.provider as unknown as AlteracaoSenhaProvider,

@@ -15,12 +15,14 @@ import { ConfiguracoesPage } from './configuracoes';
 /** The persistent store as the history sees it: values come back as structured clones. */
 function ArmazenamentoFalso() {
   const dados = new Map<string, unknown>();
-  return {
+  const armazenamento = {
     dados,
-    create: vi.fn(async () => undefined),
+    // Opening answers the opened store.
+    create: vi.fn(async (): Promise<unknown> => armazenamento),
     get: vi.fn(async (chave: string) => structuredClone(dados.get(chave))),
     set: vi.fn(async (chave: string, valor: unknown) => void dados.set(chave, structuredClone(valor))),
   };
+  return armazenamento;
 }
 
 function Cenario() {

@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { AlertController } from '@ionic/angular/providers/alert-controller';
 import { AlertOptions } from '@ionic/core/components';
 
@@ -33,7 +34,7 @@ describe('AlertControllerProvider', () => {
         return Object.assign(dialogo, { present });
       }),
     };
-    alertas = new AlertControllerProvider(controller as unknown as AlertController);
+    alertas = new AlertControllerProvider(Injector.create({ providers: [{ provide: AlertController, useValue: controller }] }));
   });
 
   const botoes = (): BotaoCriado[] => criados[0].buttons as BotaoCriado[];
@@ -123,21 +124,21 @@ describe('AlertControllerProvider', () => {
       ['<iframe>', '<iframe src="https://outro.test/"></iframe>Quadro', 'Quadro'],
       ['attributes on allowed tags', '<b onclick="window.__xss = 1" style="color:red">Nome:</b> Ana', 'Nome: Ana'],
       ['text with markup characters', 'Valor < 100 & > 5', 'Valor < 100 & > 5'],
-    ])('renders %s inert and keeps the readable text', (_caso, mensagem, texto) => {
-      const div = Renderiza(alertas.SanitizaMensagem(mensagem));
+    ])('renders %s inert and keeps the readable text', async (_caso, mensagem, texto) => {
+      const div = Renderiza(await alertas.SanitizaMensagem(mensagem));
       const elementos = [...div.querySelectorAll('*')];
       expect(elementos.every((e) => ['B', 'BR', 'STRONG'].includes(e.tagName) && e.attributes.length === 0)).toBe(true);
       expect(div.textContent).toBe(texto);
       expect((window as unknown as Record<string, unknown>)['__xss']).toBeUndefined();
     });
 
-    it('keeps line breaks and bold labels', () => {
-      const html = Renderiza(alertas.SanitizaMensagem('<b>Banco:</b> 341<br />Agência: <strong>0001</strong><br>Conta: 1')).innerHTML;
+    it('keeps line breaks and bold labels', async () => {
+      const html = Renderiza(await alertas.SanitizaMensagem('<b>Banco:</b> 341<br />Agência: <strong>0001</strong><br>Conta: 1')).innerHTML;
       expect(html).toBe('<b>Banco:</b> 341<br>Agência: <strong>0001</strong><br>Conta: 1');
     });
 
-    it.each([null, undefined])('shows an empty message for %s', (mensagem) => {
-      expect(Renderiza(alertas.SanitizaMensagem(mensagem)).innerHTML).toBe('');
+    it.each([null, undefined])('shows an empty message for %s', async (mensagem) => {
+      expect(Renderiza(await alertas.SanitizaMensagem(mensagem)).innerHTML).toBe('');
     });
   });
 });

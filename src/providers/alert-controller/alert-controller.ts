@@ -1,7 +1,6 @@
-import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/providers/alert-controller';
-import { AlertButton } from '@ionic/core/components';
-import DOMPurify from 'dompurify';
+import { Injectable, Injector } from '@angular/core';
+import type { AlertController } from '@ionic/angular/providers/alert-controller';
+import type { AlertButton } from '@ionic/core/components';
 
 /** What a button does when tapped; whatever it returns, the dialog closes. */
 export type AcaoAlerta = () => unknown;
@@ -13,11 +12,11 @@ export interface BotaoAlerta {
   handler?: AcaoAlerta | null;
 }
 
-/**
- * Messages often carry server text, so only line breaks and bold survive; every other tag is
- * dropped with its attributes and its readable text is kept (script and style bodies go too).
- */
-const MARCACAO_PERMITIDA = { ALLOWED_TAGS: ['br', 'b', 'strong'], ALLOWED_ATTR: [] as string[], KEEP_CONTENT: true };
+/** Ionic's alert and the sanitiser, loaded together with the first alert. */
+interface RecursosAlerta {
+  controller: AlertController;
+  sanitiza: (texto: string) => DocumentFragment | null;
+}
 
 /**
  * The app's only way of showing a modal message. Every dialog has a title, a subtitle, a message
@@ -26,7 +25,9 @@ const MARCACAO_PERMITIDA = { ALLOWED_TAGS: ['br', 'b', 'strong'], ALLOWED_ATTR: 
  */
 @Injectable({ providedIn: 'root' })
 export class AlertControllerProvider {
-  constructor(private alertController: AlertController) {}
+  private recursos: Promise<RecursosAlerta> | null = null;
+
+  constructor(private readonly injector: Injector) {}
 
   /** One "OK" button that runs `confirmar`, or only closes when there is none. */
   async PresentAlert(title: string, subtitle: string, message: string, confirmar?: AcaoAlerta | null): Promise<void> {
@@ -56,12 +57,9 @@ export class AlertControllerProvider {
    * The one place where alert text becomes markup: the message as a fragment of inert elements,
    * or null where there is no DOM to sanitise with (the message then shows as plain text).
    */
-  SanitizaMensagem(message: unknown): DocumentFragment | null {
+  async SanitizaMensagem(message: unknown): Promise<DocumentFragment | null> {
     const texto = message === null || message === undefined ? '' : String(message);
-    if (!DOMPurify.isSupported) {
-      return null;
-    }
-    return DOMPurify.sanitize(texto, { ...MARCACAO_PERMITIDA, RETURN_DOM_FRAGMENT: true });
+    return (await this.Recursos()).sanitiza(texto);
   }
 
   /**
@@ -70,8 +68,9 @@ export class AlertControllerProvider {
    * put into the dialog here, after it is built and before it shows.
    */
   private async Apresenta(title: string, subtitle: string, message: string, botoes: BotaoAlerta[]): Promise<void> {
-    const marcacao = this.SanitizaMensagem(message);
-    const alerta = await this.alertController.create({
+    const { controller } = await this.Recursos();
+    const marcacao = await this.SanitizaMensagem(message);
+    const alerta = await controller.create({
       header: title,
       subHeader: subtitle,
       message: marcacao?.textContent ?? String(message ?? ''),
@@ -82,6 +81,18 @@ export class AlertControllerProvider {
       alerta.querySelector('.alert-message')?.replaceChildren(marcacao);
     }
     await alerta.present();
+  }
+
+  /** Loaded once; a failed load (the network dropped) is tried again by the next alert. */
+  private Recursos(): Promise<RecursosAlerta> {
+    this.recursos ??= import('./marcacao-alerta').then(
+      (m) => ({ controller: this.injector.get(m.AlertController), sanitiza: m.SanitizaMarcacao }),
+      (falha: unknown) => {
+        this.recursos = null;
+        throw falha;
+      },
+    );
+    return this.recursos;
   }
 
   /** The framework keeps a dialog open when a handler returns false; a tap here always closes. */

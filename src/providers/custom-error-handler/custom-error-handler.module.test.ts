@@ -1,7 +1,5 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { CustomErrorHandlerProvider } from './custom-error-handler';
 
@@ -9,7 +7,6 @@ describe('CustomErrorHandlerProvider as the app-wide handler', () => {
   it('is one instance: what the framework hands it is what the injected service reads', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      imports: [IonicStorageModule.forRoot({ name: 'teste-historico', driverOrder: [Drivers.LocalStorage] })],
       providers: [{ provide: ErrorHandler, useExisting: CustomErrorHandlerProvider }],
     });
     const servico = TestBed.inject(CustomErrorHandlerProvider);

@@ -1,7 +1,6 @@
 import { ErrorHandler, Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
-
 import { EhErroHttp, ErroHttp, ErroServidor, ParsedError } from '../../model/erro-model';
+import { ArmazenamentoChaveValor, ArmazenamentoProvider } from '../armazenamento/armazenamento';
 
 /** Persistent key of the error history. */
 export const CHAVE_HISTORICO_ERRO = 'errors';
@@ -15,10 +14,10 @@ export const MAX_ERRORS_IN_STORAGE = 100;
  */
 @Injectable({ providedIn: 'root' })
 export class CustomErrorHandlerProvider implements ErrorHandler {
-  private armazenamentoAberto?: Promise<Storage>;
+  private armazenamentoAberto?: Promise<ArmazenamentoChaveValor>;
   private fila: Promise<unknown> = Promise.resolve();
 
-  constructor(private storage: Storage) {}
+  constructor(private storage: ArmazenamentoProvider) {}
 
   /** Entry point of every uncaught failure: logs it and records it by the plain rule. */
   handleError(error: unknown): void {
@@ -119,27 +118,24 @@ export class CustomErrorHandlerProvider implements ErrorHandler {
     });
   }
 
-  private Enfileira<T>(operacao: (armazenamento: Storage) => Promise<T>): Promise<T> {
+  private Enfileira<T>(operacao: (armazenamento: ArmazenamentoChaveValor) => Promise<T>): Promise<T> {
     const resultado = this.fila.then(() => this.AbreArmazenamento()).then(operacao);
     this.fila = resultado.catch(() => undefined);
     return resultado;
   }
 
   /** The store is opened by the first history operation; a failed opening is retried by the next. */
-  private AbreArmazenamento(): Promise<Storage> {
+  private AbreArmazenamento(): Promise<ArmazenamentoChaveValor> {
     if (!this.armazenamentoAberto) {
-      this.armazenamentoAberto = this.storage.create().then(
-        () => this.storage,
-        (falha) => {
-          this.armazenamentoAberto = undefined;
-          throw falha;
-        },
-      );
+      this.armazenamentoAberto = this.storage.create().catch((falha: unknown) => {
+        this.armazenamentoAberto = undefined;
+        throw falha;
+      });
     }
     return this.armazenamentoAberto;
   }
 
-  private async LeLista(armazenamento: Storage): Promise<ParsedError[]> {
+  private async LeLista(armazenamento: ArmazenamentoChaveValor): Promise<ParsedError[]> {
     const guardado: unknown = await armazenamento.get(CHAVE_HISTORICO_ERRO);
     return Array.isArray(guardado) ? (guardado as ParsedError[]) : [];
   }

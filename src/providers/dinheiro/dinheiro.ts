@@ -130,6 +130,16 @@ export class DinheiroProvider {
     return sinal + agrupados + (fracao ? ',' + fracao : '');
   }
 
+  /** What a quantity costs at a unit price: the exact product, rounded half away from zero to cents. */
+  TotalDaQuantidade(quantidade: ValorDecimal, preco: ValorDecimal): Big {
+    return this.Arredonda(this.Multiplica(quantidade, preco), 2);
+  }
+
+  /** How much a total buys at a unit price: the exact quotient, rounded half away from zero to `casas` decimals. */
+  QuantidadeDoTotal(total: ValorDecimal, preco: ValorDecimal, casas: number): Big {
+    return this.Arredonda(this.ParaDecimal(total).div(this.ParaDecimal(preco)), casas);
+  }
+
   /** Joins the digits in groups of three from the right. */
   AgrupaMilhares(digitos: string, separador: string): string {
     return digitos.replace(/\B(?=(\d{3})+(?!\d))/g, separador);

@@ -1,0 +1,78 @@
+import { Component } from '@angular/core';
+import { LoadingController } from '@ionic/angular/providers/loading-controller';
+import { ModalController } from '@ionic/angular/providers/modal-controller';
+
+import { BoletaTesouro, TextoDaResposta } from '../../components/tesouro/boleta-tesouro';
+import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
+import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
+import { ConteudoDaResposta } from '../../components/tesouro/lista-tesouro';
+import { ListaDeUmTitulo, MensagemDaResposta, TituloPublico } from '../../model/tesouro-direto';
+import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
+import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
+import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
+
+export const SUCESSO_VENDA = 'Venda realizada com sucesso. Para acompanhar o andamento consulte a tela de Transações.';
+
+/** The sale of one bond in custody, now, by a quantity, a total or the whole quantity available. */
+@Component({
+  selector: 'page-tesouro-direto-resgatar-boleta',
+  templateUrl: '../../components/tesouro/boleta-tesouro.html',
+  styleUrls: ['../../components/tesouro/boleta-tesouro.scss'],
+  standalone: false,
+})
+export class TesouroDiretoResgatarBoletaPage extends BoletaTesouro {
+  readonly tituloTela = 'Resgatar';
+  readonly rotuloAcao = 'Resgatar';
+  override readonly temResgateTotal = true;
+
+  constructor(
+    private readonly tesouroDireto: TesouroDiretoProvider,
+    dinheiro: DinheiroProvider,
+    alertas: AlertControllerProvider,
+    formato: FormatoTesouroProvider,
+    loadingCtrl: LoadingController,
+    modalCtrl: ModalController,
+  ) {
+    super(dinheiro, alertas, formato, loadingCtrl, modalCtrl);
+  }
+
+  protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
+    return this.formato.CartaoPosicao(titulo, 'indexador');
+  }
+
+  /**
+   * "Resgate Total": exactly the quantity available, every decimal of it (two at least), so the
+   * sale never asks for more than is held; the total is what it is worth.
+   */
+  override ResgatarValorTotal(): void {
+    const disponivel = this.titulo.QuantidadeDisponivel;
+    const quantidade = typeof disponivel === 'number' && Number.isFinite(disponivel) ? this.dinheiro.ParaDecimal(disponivel) : null;
+    if (quantidade === null) {
+      this.calculaQuantidade('');
+      return;
+    }
+    this.MostraQuantidade(quantidade, 20, 2);
+    this.calculaValorTotal(this.frmQuantidade);
+  }
+
+  Acao(): Promise<void> {
+    return this.OnResgatarClick();
+  }
+
+  OnResgatarClick(): Promise<void> {
+    return this.AbrirConfirmacao('Confirmar resgate', 'Confirmar resgate do título selecionado?', () => this.EnviarResgate());
+  }
+
+  async EnviarResgate(): Promise<void> {
+    this.ConcluiCampoPendente();
+    const assinatura = this.frmvAssinatura;
+    const quantidade = this.QuantidadeDigitada();
+    if (quantidade === null || quantidade.lte(0)) return this.Recusa('A quantidade deve ser preenchida.');
+    if (assinatura === '') return this.Recusa('A assinatuda digital deve ser preenchida.');
+    const titulos = ListaDeUmTitulo(this.titulo, this.dinheiro.ParaNumero(quantidade));
+    return this.Envia('TesouroDiretoResgatarBoletaPage.EnviarResgate', async () => {
+      const d = ConteudoDaResposta(await this.tesouroDireto.Resgatar(titulos, assinatura));
+      return TextoDaResposta(MensagemDaResposta(d, SUCESSO_VENDA));
+    });
+  }
+}
