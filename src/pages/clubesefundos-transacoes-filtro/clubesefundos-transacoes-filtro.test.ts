@@ -41,8 +41,8 @@ describe('ClubesefundosTransacoesFiltroPage', () => {
     const filtro = new ParametrosFiltroTransacoesClubesEFundos();
     const { tela } = abre({ parametrosFiltro: filtro });
     filtro.PeriodoConsulta = '';
-    filtro.StrDataInicio = tela.TextoDaData('2026-04-01T09:15:00');
-    filtro.StrDataFim = tela.TextoDaData('2026-04-03');
+    filtro.StrDataInicio = '2026-04-01T09:15:00.000Z';
+    filtro.StrDataFim = '2026-04-03T00:00:00.000Z';
     await tela.OnAplicarFiltro();
     expect(modal.dismiss).toHaveBeenCalledWith({ parametrosFiltro: filtro });
     expect([filtro.DataInicio.getDate(), filtro.DataInicio.getHours(), filtro.DataInicio.getMinutes()]).toEqual([1, 9, 15]);
@@ -89,10 +89,13 @@ describe('ClubesefundosTransacoesFiltroPage', () => {
     const selects = el.querySelectorAll('ion-select');
     const tipos = Array.from(selects[1].querySelectorAll('ion-select-option')).map((o) => o.textContent?.trim());
     expect(tipos).toEqual(['Todas', 'Aplicação', '<i>Come-Cotas</i>']);
-    expect(el.querySelectorAll('ion-datetime-button')).toHaveLength(0);
+    expect(el.querySelectorAll('qz-campo-data')).toHaveLength(0);
     filtro.PeriodoConsulta = '';
     fixture.detectChanges();
-    expect(el.querySelectorAll('ion-datetime-button')).toHaveLength(2);
+    expect(Array.from(el.querySelectorAll('qz-campo-data')).map((c) => c.getAttribute('rotulo'))).toEqual([
+      'Data de Início',
+      'Data de Fim',
+    ]);
   });
 
   it('without a record shows only "Cancelar" and the title', async () => {
@@ -107,17 +110,5 @@ describe('ClubesefundosTransacoesFiltroPage', () => {
     const { tela } = abre({});
     const max = funcoes.FormatISOStringToDate(tela.strDateMax);
     expect(Math.abs(max.getTime() - Date.now())).toBeLessThan(5000);
-  });
-
-  it.each([
-    ['2026-04-01T09:15:00', '2026-04-01T09:15:00.000Z'],
-    ['2026-04-01T09:15', '2026-04-01T09:15:00.000Z'],
-    ['2026-04-01', '2026-04-01T00:00:00.000Z'],
-    ['2026-04-01T09:15:00.000Z', '2026-04-01T09:15:00.000Z'],
-    ['', ''],
-    [null, ''],
-    ['ontem', ''],
-  ])('writes the picker value %j as %j', (valor, texto) => {
-    expect(abre({}).tela.TextoDaData(valor)).toBe(texto);
   });
 });

@@ -21,7 +21,6 @@ export interface ResultadoFiltroTransacoes {
 @Component({
   selector: 'page-clubesefundos-transacoes-filtro',
   templateUrl: 'clubesefundos-transacoes-filtro.html',
-  styleUrl: 'clubesefundos-transacoes-filtro.scss',
   standalone: false,
 })
 export class ClubesefundosTransacoesFiltroPage implements OnInit {
@@ -45,18 +44,6 @@ export class ClubesefundosTransacoesFiltroPage implements OnInit {
   ngOnInit(): void {
     this.parametrosFiltro = this.entradaParametros ?? null;
     this.listaDeTipos = this.entradaTipos ?? null;
-  }
-
-  /**
-   * A date picker's value, written in the form the record keeps: the local wall-clock date and
-   * time with milliseconds and "Z" (the picker writes it without a zone mark).
-   */
-  TextoDaData(valor: unknown): string {
-    if (typeof valor !== 'string' || valor === '') {
-      return '';
-    }
-    const m = /^(\d{4}-\d{2}-\d{2})(?:T(\d{2}:\d{2})(?::(\d{2}))?)?/.exec(valor);
-    return m ? `${m[1]}T${m[2] ?? '00:00'}:${m[3] ?? '00'}.000Z` : '';
   }
 
   async OnAplicarFiltro(): Promise<void> {
