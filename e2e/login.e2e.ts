@@ -226,6 +226,41 @@ test.describe('pending-items order after logon', () => {
   });
 });
 
+test.describe('attempt limits', () => {
+  test('five wrong passwords lock the code for a while, as the alert says, and then even the right one is refused', async ({
+    page,
+    standIn,
+  }) => {
+    await abreLogon(page);
+    await digitaCodigo(page, '1234567');
+    await escolheData(page, '15/03/1985');
+    // Found by its class: after a refusal's alert the router outlet stays aria-hidden, which hides the button from role queries.
+    const entrar = page.locator('ion-button.botao-entrar');
+    for (let tentativa = 1; tentativa <= 5; tentativa++) {
+      await campoSenha(page).fill(`99999${tentativa}`);
+      await entrar.click();
+      await expect(alerta(page)).toContainText(
+        tentativa < 5
+          ? 'Os dados informados não conferem.'
+          : 'Seu acesso foi bloqueado por 15 minutos depois de 5 tentativas sem sucesso. Se esqueceu a senha, use a opção "Esqueceu a senha?" da tela de acesso.',
+      );
+      if (tentativa === 5) {
+        await page.waitForTimeout(400);
+        await fotografa(page, 'login-bloqueado');
+      }
+      await alerta(page).getByRole('button', { name: 'OK' }).click();
+      await expect(alerta(page)).toHaveCount(0);
+    }
+    await campoSenha(page).fill(SENHA);
+    await entrar.click();
+    await expect(alerta(page)).toContainText(
+      'Seu acesso está bloqueado temporariamente por excesso de tentativas sem sucesso. Tente novamente em 15 minutos.',
+    );
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await standIn.controle<unknown[]>('sessoes?login=1234567')).toEqual([]);
+  });
+});
+
 test.describe('pre-authentication follows the code in the field', () => {
   test("one account's secret answer never goes out with another account's logon", async ({ page, standIn }) => {
     await abreLogon(page);

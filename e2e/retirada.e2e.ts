@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { entraComo } from './support/sessao';
+import { assina, campoAssinatura, campoValor as campoDeValor, colaTexto, digitaValor, envia } from './support/boleta';
 import { fechaAlerta } from './support/gestos';
 
 test.beforeEach(() => permitirNoConsole(/Ocorreu um erro em: RetiradaPage\./));
 
 const CONTA_BB = 'Banco do Brasil, Agência: 1234-5, Conta Corrente: 12345-6';
 
-const campoValor = (page: Page) => page.locator('.campo-valor-retirada input');
-const campoAssinatura = (page: Page) => page.locator('ion-input.campo-assinatura input');
+const campoValor = (page: Page) => campoDeValor(page, 'Valor a ser retirado R$');
 const disponivel = (page: Page) => page.locator('.saldo-disponivel .valor-saldo');
 const alerta = (page: Page) => page.locator('ion-alert');
 
@@ -25,9 +25,9 @@ async function escolheConta(page: Page, conta: string): Promise<void> {
 }
 
 async function preenche(page: Page, digitos: string, conta: string | null, assinatura: string): Promise<void> {
-  await campoValor(page).pressSequentially(digitos);
+  await digitaValor(campoValor(page), digitos);
   if (conta) await escolheConta(page, conta);
-  await campoAssinatura(page).fill(assinatura);
+  await assina(page, assinatura);
 }
 
 async function solicita(page: Page): Promise<void> {
@@ -84,7 +84,7 @@ test.describe('withdrawal request', () => {
     await page.getByRole('button', { name: 'Total disponível' }).click();
     await expect(campoValor(page)).toHaveValue('12.342,37');
     await escolheConta(page, CONTA_BB);
-    await campoAssinatura(page).fill('4321');
+    await assina(page, '4321');
     await solicita(page);
     await expect(alerta(page)).toContainText('O valor de R$ 12.342,37 será transferido');
     await fechaAlerta(page);
@@ -94,19 +94,15 @@ test.describe('withdrawal request', () => {
 
   test('a pasted amount is masked at once, and what goes out is exactly what the field shows', async ({ page, standIn }) => {
     await entraComo(page, '1234567', 'retirada');
-    await campoValor(page).focus();
     // Text that arrives without a key press, as a paste or the browser's autofill brings it.
-    await page.keyboard.insertText('150.5');
+    await colaTexto(campoValor(page), '150.5');
     await expect(campoValor(page)).toHaveValue('15,05');
     await fotografa(page, 'retirada-colada');
-    await campoValor(page).fill('');
-    await page.keyboard.insertText('1.200,50');
+    await colaTexto(campoValor(page), '1.200,50');
     await expect(campoValor(page)).toHaveValue('1.200,50');
     await escolheConta(page, CONTA_BB);
-    await campoAssinatura(page).fill('4321');
-    const resposta = page.waitForResponse(/InserePedidoRetirada/);
-    await solicita(page);
-    await resposta;
+    await assina(page, '4321');
+    await envia(page, 'Solicitar retirada', /InserePedidoRetirada/);
     await expect(alerta(page)).toContainText('O valor de R$ 1.200,50');
     const pedidos = (await standIn.chamadas()).filter((c) => c.caminho.endsWith('InserePedidoRetirada'));
     expect(pedidos.map((p) => JSON.parse(p.corpoBruto).valorRetirada)).toEqual([1200.5]);
@@ -154,11 +150,48 @@ test.describe('withdrawal request', () => {
   test('a wrong digital signature is refused by the back end', async ({ page, standIn: _standIn }) => {
     await entraComo(page, '1234567', 'retirada');
     await preenche(page, '100000', CONTA_BB, '9999');
+    await expect(campoAssinatura(page)).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Mostrar assinatura digital' }).click();
+    await expect(campoAssinatura(page)).toHaveAttribute('type', 'text');
+    await expect(page.getByRole('button', { name: 'Ocultar assinatura digital' })).toBeVisible();
+    await fotografa(page, 'retirada-assinatura-visivel');
     await solicita(page);
     await expect(alerta(page)).toContainText('Assinatura digital inválida.');
     await fechaAlerta(page);
     await expect(disponivel(page)).toHaveText('R$ 12.342,37');
     await expect(campoAssinatura(page)).toHaveValue('9999');
+  });
+
+  test('three wrong signatures in a row end the session and lock the signature, as the alerts say', async ({ page, standIn }) => {
+    await entraComo(page, '1234567', 'retirada');
+    await preenche(page, '100000', CONTA_BB, '1111');
+    const tentativas: [string, string][] = [
+      ['1111', 'Assinatura digital inválida. Você tem mais 2 tentativas antes do bloqueio temporário.'],
+      ['2222', 'Assinatura digital inválida. Você tem mais 1 tentativa antes do bloqueio temporário.'],
+      [
+        '3333',
+        'Sua assinatura digital foi bloqueada por 30 minutos depois de 3 tentativas inválidas. Por segurança, sua sessão foi encerrada.',
+      ],
+    ];
+    for (const [assinatura, mensagem] of tentativas) {
+      await campoAssinatura(page).fill(assinatura);
+      await solicita(page);
+      await expect(alerta(page)).toContainText(mensagem);
+      if (assinatura === '3333') {
+        await page.waitForTimeout(400);
+        await fotografa(page, 'retirada-assinatura-bloqueada');
+      }
+      await fechaAlerta(page);
+    }
+    await expect.poll(() => standIn.controle<unknown[]>('sessoes?login=1234567')).toEqual([]);
+    // Nothing was withdrawn, and a new session finds the signature still locked.
+    await entraComo(page, '1234567', 'retirada');
+    await expect(disponivel(page)).toHaveText('R$ 12.342,37');
+    await preenche(page, '100000', CONTA_BB, '4321');
+    await solicita(page);
+    await expect(alerta(page)).toContainText(
+      'Sua assinatura digital está bloqueada por excesso de tentativas inválidas. Tente novamente em 30 minutos.',
+    );
   });
 
   test('a double tap sends the signed request once', async ({ page, standIn }) => {
@@ -208,6 +241,26 @@ test.describe('withdrawal request', () => {
     await fotografa(page, 'retirada-falha');
     await fechaAlerta(page);
     await expect(page.locator('.placeholder-retirada')).toBeVisible();
+  });
+
+  test('an expired session: the session alert, then the screen alert over it; leaving them ends at the logon screen', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.falha('ajax-retirada.aspx', 'GetDadosPedidoRetirada', 'naoAutorizado');
+    const resposta = page.waitForResponse(/GetDadosPedidoRetirada/);
+    await entraComo(page, '1234567', 'retirada');
+    expect((await resposta).status()).toBe(401);
+    const alertas = page.locator('ion-alert');
+    await expect(alertas).toHaveCount(2);
+    await expect(alertas.nth(0)).toContainText('Sua sessão expirou. É necessário autenticar novamente.');
+    await expect(alertas.nth(1)).toContainText('Ocorreu um erro ao obter os dados. Por favor, tente novamente.');
+    await page.waitForTimeout(400);
+    await fotografa(page, 'retirada-sessao-expirada');
+    await alertas.nth(1).getByRole('button', { name: 'OK' }).click();
+    await expect(alertas).toHaveCount(1);
+    await fechaAlerta(page);
+    await expect(page).toHaveURL(/\/login$/);
   });
 
   test('a failed send shows the send failure alert and keeps the fields', async ({ page, standIn }) => {

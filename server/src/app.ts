@@ -419,7 +419,9 @@ export class StandInServer {
       'Cache-Control': imutavel ? 'public, max-age=31536000, immutable' : 'no-cache',
       'X-Content-Type-Options': 'nosniff',
       // The page's own meta policy still applies; this adds what a meta tag cannot say (framing).
-      ...(tipo.startsWith('text/html') ? { 'Content-Security-Policy': politicaDaPaginaApp(origem, { ...basesDaOrigem(origem) }) } : {}),
+      ...(tipo.startsWith('text/html')
+        ? { 'Content-Security-Policy': politicaDaPaginaApp(origem, { ...basesDaOrigem(origem) }), 'X-Frame-Options': 'DENY' }
+        : {}),
     });
     createReadStream(arquivo).pipe(res);
   }

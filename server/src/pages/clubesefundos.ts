@@ -1,6 +1,6 @@
 import Big from 'big.js';
 
-import { assinaturaConfere } from '../assinatura';
+import { recusaDaAssinatura } from '../assinatura';
 import { creditaCaixa, debitaCaixa } from '../caixa';
 import { diaUtilAdiante, diaUtilRecuado, leDataParametro, somaDias, textoDia } from '../calendario';
 import { centavosDeJson, formataBrl, reais, type Centavos } from '../dinheiro';
@@ -377,7 +377,8 @@ function aplicar(ctx: ContextoCliente) {
   const assinatura = parametro(corpo, 'assDigital');
   const agendada = parametroBooleano(corpo, 'agendada');
 
-  if (!assinaturaConfere(ctx, assinatura)) return resposta(500, 'Assinatura digital inválida.');
+  const assinaturaRecusada = recusaDaAssinatura(ctx, assinatura);
+  if (assinaturaRecusada) return resposta(500, assinaturaRecusada);
   const produto = produtoPorCodigo(codigo);
   if (!produto) return resposta(500, 'Produto não encontrado.');
   const c = carteira(estado, cliente.login);
@@ -442,7 +443,8 @@ function resgatar(ctx: ContextoCliente) {
   const assinatura = parametro(corpo, 'assDigital');
   const agendada = parametroBooleano(corpo, 'agendada');
 
-  if (!assinaturaConfere(ctx, assinatura)) return resposta(500, 'Assinatura digital inválida.');
+  const assinaturaRecusada = recusaDaAssinatura(ctx, assinatura);
+  if (assinaturaRecusada) return resposta(500, assinaturaRecusada);
   if (tipoResgate !== 'RVB' && tipoResgate !== 'RQP' && tipoResgate !== 'RQT') return resposta(500, 'Tipo de resgate inválido.');
   const produto = produtoPorCodigo(codigo);
   const c = carteira(estado, cliente.login);

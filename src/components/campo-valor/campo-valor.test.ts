@@ -4,14 +4,14 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 import { CampoValorComponent } from './campo-valor';
-import { CampoValorModule } from './campo-valor.module';
+import { CamposBoletaModule } from '../campos-boleta.module';
 
 @Component({
   template: `
     <qz-campo-valor #livre rotulo="Valor" (textoMudou)="mudancas.push($event)"></qz-campo-valor>
     <qz-campo-valor id="ligado" rotulo="Total" [formControl]="total"></qz-campo-valor>
   `,
-  imports: [CampoValorModule, ReactiveFormsModule],
+  imports: [CamposBoletaModule, ReactiveFormsModule],
 })
 class Tela {
   @ViewChild('livre') livre!: CampoValorComponent;

@@ -19,7 +19,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { CampoValorModule } from '../../components/campo-valor/campo-valor.module';
+import { CamposBoletaModule } from '../../components/campos-boleta.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { RetiradaPage } from './retirada';
 
@@ -27,7 +27,7 @@ import { RetiradaPage } from './retirada';
   declarations: [RetiradaPage],
   imports: [
     CommonModule,
-    CampoValorModule,
+    CamposBoletaModule,
     PipesModule,
     IonHeader,
     IonToolbar,

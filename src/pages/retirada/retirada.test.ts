@@ -1,17 +1,13 @@
 import { ElementRef } from '@angular/core';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { Subject } from 'rxjs';
 
 import { EnvelopeResposta } from '../../model/envelope-resposta';
 import { DadosBancariosParaRetirada, DadosPedidoRetiradaJson, RespostaProcessoPedidoRetirada } from '../../model/retirada-model';
-import { CustomCurrencyPipe } from '../../pipes/custom-currency/custom-currency';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
-import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { RetiradaProvider } from '../../providers/retirada/retirada';
+import { CampoAssinaturaComponent } from '../../components/campo-assinatura/campo-assinatura';
 import { CampoValorComponent } from '../../components/campo-valor/campo-valor';
+import { criaTela, mensagensDe } from '../../testing/fakes';
 import { RetiradaPage } from './retirada';
 // The screen's template compiles within its module.
 import './retirada.module';
@@ -52,10 +48,8 @@ describe('RetiradaPage', () => {
     GetFinanceiroDisponivelRetirada: ReturnType<typeof vi.fn>;
     InserePedidoRetirada: ReturnType<typeof vi.fn>;
   };
-  let alertas: { PresentAlert: ReturnType<typeof vi.fn> };
-  let erros: { Handle: ReturnType<typeof vi.fn> };
-  let overlays: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
   let respostas: Subject<EnvelopeResposta<RespostaProcessoPedidoRetirada>>;
+  let servicos: ReturnType<typeof criaTela<RetiradaPage>>;
 
   beforeEach(() => {
     respostas = new Subject();
@@ -66,45 +60,28 @@ describe('RetiradaPage', () => {
       })),
       InserePedidoRetirada: vi.fn(() => respostas),
     };
-    alertas = { PresentAlert: vi.fn(async () => undefined) };
-    erros = { Handle: vi.fn() };
-    overlays = [];
   });
 
   async function abre(dados: DadosPedidoRetiradaJson = dadosJson(), esperaDados = true) {
     provider.GetDadosPedidoRetirada.mockResolvedValueOnce({ d: dados });
-    const loading = {
-      create: vi.fn(async () => {
-        const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-        overlays.push(overlay);
-        return overlay;
-      }),
-    };
-    const dinheiro = new DinheiroProvider();
-    const tela = new RetiradaPage(
-      provider as unknown as RetiradaProvider,
-      new FuncoesGenericasProvider(),
-      alertas as unknown as AlertControllerProvider,
-      new CustomCurrencyPipe(dinheiro),
-      erros as unknown as ErrorHandlerProvider,
-      loading as unknown as LoadingController,
-      { ImpactoMedio: vi.fn() } as unknown as HapticFeedbackProvider,
-      dinheiro,
-    );
+    servicos = criaTela(RetiradaPage, [{ provide: RetiradaProvider, useValue: provider }]);
+    const { tela } = servicos;
     if (esperaDados) await vi.waitFor(() => expect(tela.dadosPedidoRetirada).not.toBeNull());
     tela.txtValorRetirada = new CampoValorComponent(new DinheiroProvider());
     tela.lstBancoRetirada = campo(undefined);
-    tela.txtAssinaturaDigital = campo();
+    tela.txtAssinaturaDigital = new CampoAssinaturaComponent(new ElementRef(document.createElement('div')), {
+      markForCheck: () => undefined,
+    } as never);
     return tela;
   }
 
   function preenche(tela: RetiradaPage, valor: string, conta: DadosBancariosParaRetirada | undefined, assinatura: string) {
     tela.txtValorRetirada!.Escreve(valor);
     tela.lstBancoRetirada!.nativeElement.value = conta;
-    tela.txtAssinaturaDigital!.nativeElement.value = assinatura;
+    tela.txtAssinaturaDigital!.AoDigitar(assinatura);
   }
 
-  const mensagens = () => alertas.PresentAlert.mock.calls.map((c) => c[2]);
+  const mensagens = () => mensagensDe(servicos.alertas);
 
   describe('checks, in order (available 12.342,37, minimum 100,00)', () => {
     const OK = null;
@@ -150,7 +127,7 @@ describe('RetiradaPage', () => {
 
       expect(tela.ValidaDadosPedidoRetirada()).toBe(esperado === OK);
       expect(mensagens()).toEqual(esperado === OK ? [] : [esperado]);
-      if (esperado !== OK) expect(alertas.PresentAlert).toHaveBeenCalledWith('Atenção', '', esperado);
+      if (esperado !== OK) expect(servicos.alertas.PresentAlert).toHaveBeenCalledWith('Atenção', '', esperado);
     });
 
     it('"Total disponível" proposes an amount that the check always accepts, even one with more than two decimals', async () => {
@@ -232,7 +209,7 @@ describe('RetiradaPage', () => {
     it('a failed full read keeps the placeholder and alerts; a pull-to-refresh reads again', async () => {
       provider.GetDadosPedidoRetirada.mockRejectedValueOnce(new Error('500'));
       const tela = await abre(dadosJson(), false);
-      await vi.waitFor(() => expect(erros.Handle).toHaveBeenCalledWith('RetiradaPage.GetDadosPedidoRetirada', expect.any(Error)));
+      await vi.waitFor(() => expect(servicos.Handle).toHaveBeenCalledWith('RetiradaPage.GetDadosPedidoRetirada', expect.any(Error)));
       expect(tela.dadosPedidoRetirada).toBeNull();
       expect(mensagens()).toEqual(['Ocorreu um erro ao obter os dados. Por favor, tente novamente.']);
 
@@ -272,17 +249,18 @@ describe('RetiradaPage', () => {
       respostas.next({ d: { ProcessouPedidoRetirada: true, Mensagem: 'Pedido registrado.' } });
       respostas.complete();
 
-      expect([
-        tela.txtValorRetirada!.Texto(),
-        ...[tela.lstBancoRetirada, tela.txtAssinaturaDigital].map((c) => c!.nativeElement.value),
-      ]).toEqual(['', undefined, '']);
+      expect([tela.txtValorRetirada!.Texto(), tela.lstBancoRetirada!.nativeElement.value, tela.txtAssinaturaDigital!.Texto()]).toEqual([
+        '',
+        undefined,
+        '',
+      ]);
       expect(mensagens()).toEqual(['Pedido registrado.']);
       await vi.waitFor(() => expect(tela.dadosPedidoRetirada!.FinanceiroDisponivelRetirada.SaldoDisponivel).toBe(11342.37));
       expect(provider.GetFinanceiroDisponivelRetirada).toHaveBeenCalledTimes(1);
       expect(provider.GetDadosPedidoRetirada).toHaveBeenCalledTimes(1);
       // The request's overlay and the cash-position read's, each closed once.
-      await vi.waitFor(() => expect(overlays).toHaveLength(2));
-      expect(overlays.map((o) => o.dismiss.mock.calls.length)).toEqual([1, 1]);
+      await vi.waitFor(() => expect(servicos.overlays).toHaveLength(2));
+      expect(servicos.overlays.map((o) => o.dismiss.mock.calls.length)).toEqual([1, 1]);
     });
 
     it('refused by the back end: shows its message and keeps the fields', async () => {
@@ -291,7 +269,7 @@ describe('RetiradaPage', () => {
       respostas.next({ d: { ProcessouPedidoRetirada: false, Mensagem: 'Assinatura digital inválida.' } });
       respostas.complete();
       expect(mensagens()).toEqual(['Assinatura digital inválida.']);
-      expect(tela.txtAssinaturaDigital!.nativeElement.value).toBe('4321');
+      expect(tela.txtAssinaturaDigital!.Texto()).toBe('4321');
       expect(provider.GetFinanceiroDisponivelRetirada).not.toHaveBeenCalled();
     });
 
@@ -302,20 +280,21 @@ describe('RetiradaPage', () => {
       const tela = await telaPronta();
       await tela.InserePedidoRetirada();
       falha(respostas as Subject<unknown>);
-      expect(overlays[0].dismiss).toHaveBeenCalled();
-      expect(erros.Handle).toHaveBeenCalledWith('RetiradaPage.InserePedidoRetirada', expect.any(Error));
+      expect(servicos.overlays[0].dismiss).toHaveBeenCalled();
+      expect(servicos.Handle).toHaveBeenCalledWith('RetiradaPage.InserePedidoRetirada', expect.any(Error));
       expect(mensagens()).toEqual(['Ocorreu um erro ao enviar os dados. Por favor, tente novamente.']);
       expect(tela.txtValorRetirada!.Texto()).toBe('1.000,00');
       expect(tela.enviandoPedido).toBe(false);
     });
   });
 
-  it('leaving the screen empties the digital signature and hides it again', async () => {
+  it('the eye button shows and hides the signature, which is sent exactly as typed', async () => {
     const tela = await abre();
-    preenche(tela, '1.000,00', tela.listaDadosBancarios[0], '4321');
-    tela.assinaturaPassword();
-    tela.ionViewWillLeave();
-    expect(tela.txtAssinaturaDigital!.nativeElement.value).toBe('');
     expect(tela.assinaturaPasswordType).toBe(true);
+    tela.assinaturaPassword();
+    expect(tela.assinaturaPasswordType).toBe(false);
+    preenche(tela, '1.000,00', tela.listaDadosBancarios[0], ' 43 21 ');
+    await tela.InserePedidoRetirada();
+    expect(provider.InserePedidoRetirada).toHaveBeenCalledWith(tela.listaDadosBancarios[0], 1000, ' 43 21 ');
   });
 });

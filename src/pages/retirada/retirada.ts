@@ -1,9 +1,8 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
 import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import Big from 'big.js';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
+import { CampoAssinaturaComponent } from '../../components/campo-assinatura/campo-assinatura';
 import { CampoValorComponent } from '../../components/campo-valor/campo-valor';
 import { EnvelopeResposta } from '../../model/envelope-resposta';
 import {
@@ -22,7 +21,6 @@ import { ErrorHandlerProvider } from '../../providers/error-handler/error-handle
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { RetiradaProvider } from '../../providers/retirada/retirada';
-import { MENSAGEM_FALHA_ENVIAR, MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 
 /** The pull-to-refresh control, told when its reload is over. */
 export interface Refresher {
@@ -35,9 +33,6 @@ interface CampoComValor {
 }
 
 export type CorSaldo = 'retirada-neutro' | 'retirada-positivo' | 'retirada-negativo';
-
-const MENSAGEM_FALHA_LEITURA = MENSAGEM_FALHA_OBTER;
-const MENSAGEM_FALHA_ENVIO = MENSAGEM_FALHA_ENVIAR;
 
 /** The client's request to send money from the cash account to a registered bank account. */
 @Component({
@@ -53,15 +48,14 @@ export class RetiradaPage {
   corSaldoTotal: CorSaldo = 'retirada-neutro';
   corSaldoRetido: CorSaldo = 'retirada-neutro';
   corSaldoDisponivel: CorSaldo = 'retirada-neutro';
-  /** True: the signature field hides its characters. */
-  assinaturaPasswordType = true;
   /** A signed request is on its way: the send button stays inactive, so a second tap cannot send it again. */
   enviandoPedido = false;
 
   /** The amount field: money mask at every input, read strictly. */
   @ViewChild('txtValorRetirada') txtValorRetirada?: CampoValorComponent;
   @ViewChild('lstBancoRetirada', { read: ElementRef }) lstBancoRetirada?: ElementRef<CampoComValor>;
-  @ViewChild('txtAssinaturaDigital', { read: ElementRef }) txtAssinaturaDigital?: ElementRef<CampoComValor>;
+  /** The signature field; it empties itself when the screen is left. */
+  @ViewChild('txtAssinaturaDigital') txtAssinaturaDigital?: CampoAssinaturaComponent;
 
   constructor(
     private readonly retiradaProvider: RetiradaProvider,
@@ -73,7 +67,6 @@ export class RetiradaPage {
     private readonly haptico: HapticFeedbackProvider,
     private readonly dinheiro: DinheiroProvider,
   ) {
-    addIcons({ eyeOutline, eyeOffOutline });
     void this.GetDadosPedidoRetirada(null);
   }
 
@@ -88,7 +81,7 @@ export class RetiradaPage {
       this.listaDadosBancarios = this.dadosPedidoRetirada.DadosBancariosParaRetirada.map((conta) => new DadosBancariosParaRetirada(conta));
       this.AplicarEstilo();
     } catch (erro) {
-      this.FalhaLeitura('RetiradaPage.GetDadosPedidoRetirada', erro);
+      void this.erros.Falha('RetiradaPage.GetDadosPedidoRetirada', erro, 'obter');
     } finally {
       refresher?.complete();
     }
@@ -105,7 +98,7 @@ export class RetiradaPage {
       }
       this.AplicarEstilo();
     } catch (erro) {
-      this.FalhaLeitura('RetiradaPage.GetFinanceiroDisponivelRetirada', erro);
+      void this.erros.Falha('RetiradaPage.GetFinanceiroDisponivelRetirada', erro, 'obter');
     } finally {
       await carregando?.dismiss();
     }
@@ -138,8 +131,7 @@ export class RetiradaPage {
     };
     const falha = (erro: unknown) => {
       encerra();
-      this.erros.Handle('RetiradaPage.InserePedidoRetirada', erro);
-      void this.alertas.PresentAlert('Atenção', '', MENSAGEM_FALHA_ENVIO);
+      void this.erros.Falha('RetiradaPage.InserePedidoRetirada', erro, 'enviar');
     };
 
     try {
@@ -181,7 +173,7 @@ export class RetiradaPage {
   LimparCampos(): void {
     this.txtValorRetirada?.Limpa();
     this.EscreveCampo(this.lstBancoRetirada, undefined);
-    this.EscreveCampo(this.txtAssinaturaDigital, '');
+    this.txtAssinaturaDigital?.Limpa();
   }
 
   AtualizarPaginaPedidoRetirada(refresher: Refresher | null): void {
@@ -189,8 +181,13 @@ export class RetiradaPage {
     void this.GetDadosPedidoRetirada(refresher);
   }
 
+  /** True: the signature field hides its characters. */
+  get assinaturaPasswordType(): boolean {
+    return this.txtAssinaturaDigital?.oculta ?? true;
+  }
+
   assinaturaPassword(): void {
-    this.assinaturaPasswordType = !this.assinaturaPasswordType;
+    this.txtAssinaturaDigital?.AlternaVisibilidade();
   }
 
   GetCustomCurrency(valor: number | null | undefined): string {
@@ -199,12 +196,6 @@ export class RetiradaPage {
 
   DoUpdateTacticalFeedback(): void {
     this.haptico.ImpactoMedio();
-  }
-
-  /** Leaving the screen takes the digital signature with it, so it never waits on a screen left behind. */
-  ionViewWillLeave(): void {
-    this.EscreveCampo(this.txtAssinaturaDigital, '');
-    this.assinaturaPasswordType = true;
   }
 
   /**
@@ -296,17 +287,12 @@ export class RetiradaPage {
     }
   }
 
-  private FalhaLeitura(origem: string, erro: unknown): void {
-    this.erros.Handle(origem, erro);
-    void this.alertas.PresentAlert('Atenção', '', MENSAGEM_FALHA_LEITURA);
-  }
-
   private TextoValorRetirada(): string {
     return this.txtValorRetirada?.Texto() ?? '';
   }
 
   private TextoAssinaturaDigital(): string {
-    return TextoDoCampo(this.txtAssinaturaDigital);
+    return this.txtAssinaturaDigital?.Texto() ?? '';
   }
 
   private ContaEscolhida(): DadosBancariosParaRetirada | null {
@@ -319,11 +305,6 @@ export class RetiradaPage {
       campo.nativeElement.value = valor;
     }
   }
-}
-
-function TextoDoCampo(campo: ElementRef<CampoComValor> | undefined): string {
-  const valor = campo?.nativeElement.value;
-  return valor === null || valor === undefined ? '' : String(valor);
 }
 
 function CorPeloSinal(valor: number): CorSaldo {

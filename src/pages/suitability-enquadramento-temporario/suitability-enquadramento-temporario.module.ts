@@ -14,9 +14,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../components/components.module';
+import { TelaEnquadramentoProvider } from '../../providers/trata-resposta-boleta/tela-enquadramento';
 import { SuitabilityEnquadramentoTemporarioPage } from './suitability-enquadramento-temporario';
 
-/** Imported by the order tickets that open the framing term over themselves. */
+/** Brought in by the ticket module (`BoletaModule`); it registers the screen that the reply handling opens. */
 @NgModule({
   declarations: [SuitabilityEnquadramentoTemporarioPage],
   imports: [
@@ -37,7 +38,11 @@ import { SuitabilityEnquadramentoTemporarioPage } from './suitability-enquadrame
   ],
   exports: [SuitabilityEnquadramentoTemporarioPage],
 })
-export class SuitabilityEnquadramentoTemporarioPageModule {}
+export class SuitabilityEnquadramentoTemporarioPageModule {
+  constructor(telaEnquadramento: TelaEnquadramentoProvider) {
+    telaEnquadramento.Registra(SuitabilityEnquadramentoTemporarioPage);
+  }
+}
 
 // Openers take the screen from here, so its module (and the template scope) comes along with it.
 export { SuitabilityEnquadramentoTemporarioPage };

@@ -45,7 +45,7 @@ describe('DinheiroProvider', () => {
     it.each(['250.75', '1,2,3', '12abc', '', 'abc', 'R$ 10,00', null])('refuses %j with NaN', (texto) => {
       const lido = dinheiro.ConvertMoneyToDouble(texto);
       expect(lido).toBeNaN();
-      expect(lido > 0 || lido < 0 || lido === 0).toBe(false);
+      expect(dinheiro.LeValorBrasileiro(texto)).toBeNull();
     });
 
     it('takes a number as it is', () => {
@@ -78,6 +78,38 @@ describe('DinheiroProvider', () => {
       expect(dinheiro.Arredonda(-2.675, 2).toString()).toBe('-2.68');
       expect(dinheiro.Arredonda(dinheiro.Divide(1000, 3), 2).toString()).toBe('333.33');
       expect(dinheiro.DeCentavos(150).toString()).toBe('1.5');
+    });
+
+    it.each([
+      ['7.5', '1037.11', '7778.33'],
+      [1, 1025.37, '1025.37'],
+      // 0,1 × 0,15 = 0,015: a half cent goes up, where the double 0.015 would round down
+      [0.1, 0.15, '0.02'],
+      ['0.35087', '1000', '350.87'],
+      [3, '1000.5', '3001.5'],
+      [0, 1025.37, '0'],
+      [-2, '0.005', '-0.01'],
+    ])('the total of %s at %s is %s', (quantidade, preco, total) => {
+      expect(dinheiro.TotalDaQuantidade(quantidade, preco).toString()).toBe(total);
+    });
+
+    it.each([
+      ['350.14', '100.04', 0, '4'],
+      ['350.14', '100.04', 3, '3.5'],
+      ['350.87', '1000', 3, '0.351'],
+      ['350.87', '1000', 2, '0.35'],
+      ['1000', '3', 0, '333'],
+      ['1000', '3', 6, '333.333333'],
+      // a quotient that is a half only far out: 1 ÷ 8 = 0,125
+      ['1', '8', 2, '0.13'],
+      [0.3, 0.1, 0, '3'],
+      ['1', '3', 25, '0.3333333333333333333333333'],
+    ])('the quantity for %s at %s with %d decimals is %s', (total, preco, casas, quantidade) => {
+      expect(dinheiro.QuantidadeDoTotal(total, preco, casas).toString()).toBe(quantidade);
+    });
+
+    it('has no quantity for a unit price of zero', () => {
+      expect(() => dinheiro.QuantidadeDoTotal(100, 0, 0)).toThrow(RangeError);
     });
 
     it('refuses values that are not numbers', () => {

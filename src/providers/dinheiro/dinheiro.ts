@@ -97,6 +97,26 @@ export class DinheiroProvider {
     return this.ParaDecimal(valor).round(casas, Decimal.roundHalfUp);
   }
 
+  /** A ticket's total: the exact product of quantity and unit price, rounded half away from zero to whole cents (7,5 × 1.037,11 = 7.778,33). */
+  TotalDaQuantidade(quantidade: ValorDecimal, preco: ValorDecimal): Big {
+    return this.Multiplica(quantidade, preco).round(2, Decimal.roundHalfUp);
+  }
+
+  /**
+   * A ticket's quantity from a total: the exact decimal quotient, rounded half away from zero to
+   * `casas` decimals (350,14 ÷ 100,04 = 3,5 gives 4 with no decimals). A unit price of zero has no quantity.
+   */
+  QuantidadeDoTotal(total: ValorDecimal, preco: ValorDecimal, casas: number): Big {
+    const divisor = this.ParaDecimal(preco);
+    if (divisor.eq(0)) {
+      throw new RangeError('Preço unitário zero: não há quantidade para o total.');
+    }
+    // Enough places that the rounding below sees the exact digits at `casas` and the one after.
+    const ExatoAte = Big();
+    ExatoAte.DP = Math.max(20, casas + 20);
+    return new ExatoAte(this.ParaDecimal(total)).div(divisor).round(casas, Decimal.roundHalfUp);
+  }
+
   /** Whole number of cents, rounded half away from zero: 1.15 gives 115 (1.15 * 100 in doubles is 114.99999999999999). */
   EmCentavos(valor: ValorDecimal): number {
     return Number(this.Arredonda(this.Multiplica(valor, 100), 0).toString());
@@ -128,16 +148,6 @@ export class DinheiroProvider {
     const agrupados = this.AgrupaMilhares(inteiros.padStart(minimoInteiros, '0'), '.');
     const sinal = decimal.lt(0) && !arredondado.eq(0) ? '-' : '';
     return sinal + agrupados + (fracao ? ',' + fracao : '');
-  }
-
-  /** What a quantity costs at a unit price: the exact product, rounded half away from zero to cents. */
-  TotalDaQuantidade(quantidade: ValorDecimal, preco: ValorDecimal): Big {
-    return this.Arredonda(this.Multiplica(quantidade, preco), 2);
-  }
-
-  /** How much a total buys at a unit price: the exact quotient, rounded half away from zero to `casas` decimals. */
-  QuantidadeDoTotal(total: ValorDecimal, preco: ValorDecimal, casas: number): Big {
-    return this.Arredonda(this.ParaDecimal(total).div(this.ParaDecimal(preco)), casas);
   }
 
   /** Joins the digits in groups of three from the right. */

@@ -1,12 +1,22 @@
 import { Injectable } from '@angular/core';
 
 import { EhErroHttp } from '../../model/erro-model';
+import { MENSAGEM_FALHA_ENVIAR, MENSAGEM_FALHA_OBTER, MENSAGEM_FALHA_SUBMETER } from '../../model/mensagens-padrao';
 import { QZEvents } from '../../services/qz-events.service';
 import { AlertControllerProvider } from '../alert-controller/alert-controller';
 import { CustomErrorHandlerProvider, ResumoParaConsole } from '../custom-error-handler/custom-error-handler';
 import { IsLoggedProvider } from '../is-logged/is-logged';
 
 export const MENSAGEM_SESSAO_EXPIRADA = 'Sua sessão expirou. É necessário autenticar novamente.';
+
+/** Which standard text a screen's failure alert shows: reading, sending or submitting data. */
+export type TipoFalha = 'obter' | 'enviar' | 'submeter';
+
+const MENSAGEM_DA_FALHA: Record<TipoFalha, string> = {
+  obter: MENSAGEM_FALHA_OBTER,
+  enviar: MENSAGEM_FALHA_ENVIAR,
+  submeter: MENSAGEM_FALHA_SUBMETER,
+};
 
 /**
  * The error funnel for failures that a screen caught. An HTTP 401 means the back end's session
@@ -38,5 +48,39 @@ export class ErrorHandlerProvider {
     } else {
       this.customErrorHandler.handleError(error);
     }
+  }
+
+  /**
+   * A screen's failed call: the funnel (`Handle`), then "Atenção" with the standard text of the
+   * kind. After a 401 the session alert comes first and the screen's own alert after it.
+   */
+  async Falha(origem: string, error: unknown, tipo: TipoFalha): Promise<void> {
+    this.Handle(origem, error);
+    await this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_DA_FALHA[tipo]);
+  }
+
+  /**
+   * The failure of screens that keep it to the console: the line "[Tela.operacao]: Ocorreu um erro: "
+   * with the failure, then "Atenção" with the "submeter" text. Nothing reaches the funnel or the
+   * error history, so a 401 here does not end the session by itself.
+   */
+  async FalhaNoConsole(tela: string, operacao: string, error: unknown): Promise<void> {
+    console.error('[' + tela + '.' + operacao + ']: Ocorreu um erro: ' + TextoDaFalha(error));
+    await this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_FALHA_SUBMETER);
+  }
+}
+
+/** The failure as one line of text; an HTTP failure by its status and address, never its body. */
+function TextoDaFalha(error: unknown): string {
+  if (EhErroHttp(error)) {
+    return `${error.name} ${error.status} ${error.statusText ?? ''} ${error.url ?? ''}`.replace(/\s+/g, ' ').trim();
+  }
+  if (error instanceof Error) {
+    return error.name + ': ' + error.message;
+  }
+  try {
+    return typeof error === 'string' ? error : JSON.stringify(error);
+  } catch {
+    return String(error);
   }
 }

@@ -4,8 +4,12 @@ import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { SuitabilityEnquadramentoTemporarioPage } from '../../pages/suitability-enquadramento-temporario/suitability-enquadramento-temporario.module';
 import { AlertControllerProvider, BotaoAlerta } from '../alert-controller/alert-controller';
 import { DinheiroProvider } from '../dinheiro/dinheiro';
+import { QZEvents } from '../../services/qz-events.service';
+import { CustomErrorHandlerProvider } from '../custom-error-handler/custom-error-handler';
 import { ErrorHandlerProvider } from '../error-handler/error-handler';
+import { IsLoggedProvider } from '../is-logged/is-logged';
 import { EnvioUnico } from './envio-unico';
+import { TelaEnquadramentoProvider } from './tela-enquadramento';
 import {
   MENSAGEM_ERRO_SUBMETER,
   MENSAGEM_VALOR_INVALIDO,
@@ -26,6 +30,9 @@ describe('TrataRespostaBoletaProvider', () => {
   let handle: ReturnType<typeof vi.fn>;
   let carregamentos: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
   let trata: TrataRespostaBoletaProvider;
+  let consoleError: ReturnType<typeof vi.spyOn>;
+
+  afterEach(() => consoleError.mockRestore());
 
   beforeEach(() => {
     dialogos = [];
@@ -53,12 +60,23 @@ describe('TrataRespostaBoletaProvider', () => {
         return carregando;
       }),
     };
+    const erros = new ErrorHandlerProvider(
+      alertas as unknown as AlertControllerProvider,
+      new QZEvents(),
+      { handleError: vi.fn(), handleHttpErrorResponse: vi.fn() } as unknown as CustomErrorHandlerProvider,
+      { Logout: vi.fn() } as unknown as IsLoggedProvider,
+    );
+    handle = vi.spyOn(erros, 'Handle').mockImplementation(() => undefined) as unknown as ReturnType<typeof vi.fn>;
+    consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const telaEnquadramento = new TelaEnquadramentoProvider();
+    telaEnquadramento.Registra(SuitabilityEnquadramentoTemporarioPage);
     trata = new TrataRespostaBoletaProvider(
       alertas as unknown as AlertControllerProvider,
-      { Handle: handle } as unknown as ErrorHandlerProvider,
+      erros,
       loadingCtrl as unknown as LoadingController,
       modalCtrl as unknown as ModalController,
       new DinheiroProvider(),
+      telaEnquadramento,
     );
   });
 
@@ -207,6 +225,81 @@ describe('TrataRespostaBoletaProvider', () => {
     await trata.FalhaEnvio('AplicarRendaFixaBoletaPage.onAplicarClick', falha);
     expect(handle).toHaveBeenCalledWith('AplicarRendaFixaBoletaPage.onAplicarClick', falha);
     expect(dialogos).toMatchObject([{ tipo: 'alerta', titulo: 'Atenção', mensagem: MENSAGEM_ERRO_SUBMETER }]);
+  });
+
+  describe('the send of a ticket (NovoEnvio)', () => {
+    const ACEITA = { d: { Codigo: 200, Retorno: '' } };
+    const opcoes = (aoAceitar = vi.fn()): OpcoesRespostaBoleta => ({
+      tituloConfirmacao: 'Confirmar aplicação',
+      comSuitability: true,
+      aoAceitar,
+    });
+
+    it('sends once however many taps come while it is on its way, and is free again after the reply', async () => {
+      const envio = trata.NovoEnvio('AplicarRendaFixaBoletaPage');
+      let responde!: (r: typeof ACEITA) => void;
+      const post = vi.fn(() => new Promise<typeof ACEITA>((resolve) => (responde = resolve)));
+      const aoAceitar = vi.fn();
+      const primeiro = envio.EnviaOrdem('EnviarAplicacao', post, opcoes(aoAceitar));
+      expect(envio.emCurso).toBe(true);
+      await expect(envio.EnviaOrdem('EnviarAplicacao', post, opcoes(aoAceitar))).resolves.toBeUndefined();
+      await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+      responde(ACEITA);
+      await expect(primeiro).resolves.toBe('aceita');
+      expect(aoAceitar).toHaveBeenCalledTimes(1);
+      expect(envio.emCurso).toBe(false);
+    });
+
+    it('the overlay covers the call and is gone before the reply shows its dialog', async () => {
+      const envio = trata.NovoEnvio('AplicarRendaFixaBoletaPage');
+      const alertas = (trata as unknown as { alertCtrl: { PresentAlert: ReturnType<typeof vi.fn> } }).alertCtrl;
+      alertas.PresentAlert.mockImplementationOnce(async () => {
+        expect(carregamentos.map((c) => c.dismiss.mock.calls.length)).toEqual([1]);
+      });
+      await expect(envio.EnviaOrdem('EnviarAplicacao', async () => ({ d: { Codigo: 500, Retorno: 'Recusada.' } }), opcoes())).resolves.toBe(
+        'recusa',
+      );
+      expect(alertas.PresentAlert).toHaveBeenCalledWith('Atenção', '', 'Recusada.');
+    });
+
+    it.each([
+      ['a failed call', () => Promise.reject(new Error('rede'))],
+      ['a reply whose handling fails', async () => ({ d: { Codigo: 200 } })],
+    ])('%s: the funnel with the ticket and operation, then the "submeter" alert; free again', async (_caso, post) => {
+      const envio = trata.NovoEnvio('AplicarRendaFixaBoletaPage');
+      const aoAceitar = () => Promise.reject(new Error('não fechou'));
+      await expect(envio.EnviaOrdem('EnviarAplicacao', post as () => Promise<typeof ACEITA>, opcoes(aoAceitar as never))).resolves.toBe(
+        'falha',
+      );
+      expect(handle).toHaveBeenCalledWith('AplicarRendaFixaBoletaPage.EnviarAplicacao', expect.any(Error));
+      expect(dialogos).toMatchObject([{ tipo: 'alerta', titulo: 'Atenção', mensagem: MENSAGEM_ERRO_SUBMETER }]);
+      expect(carregamentos[0].dismiss).toHaveBeenCalledTimes(1);
+      expect(envio.emCurso).toBe(false);
+    });
+
+    it('a ticket that keeps failures to the console: one console line, the same alert, no funnel', async () => {
+      const envio = trata.NovoEnvio('TesouroDiretoAplicarBoletaPage', 'console');
+      await envio.Envia(
+        'EnviarAplicacao',
+        () => Promise.reject(new Error('rede')),
+        () => 'lida',
+      );
+      expect(handle).not.toHaveBeenCalled();
+      expect(consoleError.mock.calls).toEqual([['[TesouroDiretoAplicarBoletaPage.EnviarAplicacao]: Ocorreu um erro: Error: rede']]);
+      expect(dialogos).toMatchObject([{ tipo: 'alerta', titulo: 'Atenção', mensagem: MENSAGEM_ERRO_SUBMETER }]);
+    });
+  });
+
+  it('opens the framing term only through the registered screen', async () => {
+    const semTela = new TrataRespostaBoletaProvider(
+      {} as AlertControllerProvider,
+      {} as ErrorHandlerProvider,
+      {} as LoadingController,
+      { create: vi.fn() } as unknown as ModalController,
+      new DinheiroProvider(),
+      new TelaEnquadramentoProvider(),
+    );
+    await expect(semTela.ModalSuitability(['Moderado', '1234567', 'Renda Fixa'])).rejects.toThrow(/BoletaModule/);
   });
 
   it('removes the loading overlay whether the send succeeds or fails', async () => {

@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 
-import { SuitabilityEnquadramentoTemporarioPage } from '../../pages/suitability-enquadramento-temporario/suitability-enquadramento-temporario.module';
 import {
   CodigoDaResposta,
   DadosEnquadramentoDosTokens,
@@ -15,6 +14,8 @@ import { AlertControllerProvider, BotaoAlerta } from '../alert-controller/alert-
 import { DinheiroProvider } from '../dinheiro/dinheiro';
 import { ErrorHandlerProvider } from '../error-handler/error-handler';
 import { MENSAGEM_FALHA_SUBMETER } from '../../model/mensagens-padrao';
+import { DestinoFalha, EnvioBoleta } from './envio-boleta';
+import { TelaEnquadramentoProvider } from './tela-enquadramento';
 
 export const MENSAGEM_ERRO_SUBMETER = MENSAGEM_FALHA_SUBMETER;
 export const MENSAGEM_VALOR_INVALIDO = 'O valor informado não é válido. Informe o valor no formato 1.234,56.';
@@ -54,7 +55,13 @@ export class TrataRespostaBoletaProvider {
     private loadingCtrl: LoadingController,
     private modalCtrl: ModalController,
     private dinheiro: DinheiroProvider,
+    private telaEnquadramento: TelaEnquadramentoProvider,
   ) {}
+
+  /** The send of one ticket (one-send guard, overlay, reply handling, failure path); `tela` is the ticket's class name. */
+  NovoEnvio(tela: string, destinoFalha: DestinoFalha = 'funil'): EnvioBoleta {
+    return new EnvioBoleta(this, tela, destinoFalha);
+  }
 
   /**
    * Asks the ticket's question ("Não" / "Sim") and sends on "Sim"; an absent or empty question
@@ -122,7 +129,7 @@ export class TrataRespostaBoletaProvider {
    */
   async ModalSuitability(tokens: readonly string[]): Promise<void> {
     const modal = await this.modalCtrl.create({
-      component: SuitabilityEnquadramentoTemporarioPage,
+      component: this.telaEnquadramento.Componente(),
       componentProps: { ...DadosEnquadramentoDosTokens(tokens) },
       htmlAttributes: { 'aria-label': 'Enquadramento' },
     });
@@ -135,9 +142,13 @@ export class TrataRespostaBoletaProvider {
   }
 
   /** A failed order call: the error funnel (which ends the session on a 401), then the ticket's alert. */
-  async FalhaEnvio(origem: string, error: unknown): Promise<void> {
-    this.errorHandler.Handle(origem, error);
-    await this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_ERRO_SUBMETER);
+  FalhaEnvio(origem: string, error: unknown): Promise<void> {
+    return this.errorHandler.Falha(origem, error, 'submeter');
+  }
+
+  /** A failed call of a ticket that keeps its failures to the console (treasury): no funnel, the same alert. */
+  FalhaNoConsole(tela: string, operacao: string, error: unknown): Promise<void> {
+    return this.errorHandler.FalhaNoConsole(tela, operacao, error);
   }
 
   /**

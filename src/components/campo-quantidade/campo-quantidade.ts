@@ -1,0 +1,40 @@
+import { Component, forwardRef, Input } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import Big from 'big.js';
+
+import { CampoNumerico, TextoDe } from '../campo-numerico/campo-numerico';
+
+/**
+ * A quantity field. Whole quantities (`casas` 0) keep only digits, grouped by three with "."
+ * at every input (typing 1000 shows 1.000); fractional ones (`casas` above 0) are typed freely in
+ * Brazilian notation. Either way `Valor()` reads the shown text strictly, and `EscreveQuantidade`
+ * writes a computed quantity with at most `casas` decimals, rounded half away from zero.
+ */
+@Component({
+  selector: 'qz-campo-quantidade',
+  templateUrl: 'campo-quantidade.html',
+  styleUrls: ['../campo-numerico/campo-numerico.scss'],
+  standalone: false,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CampoQuantidadeComponent), multi: true }],
+})
+export class CampoQuantidadeComponent extends CampoNumerico {
+  @Input() placeholder = '0';
+  /** Most decimals of the quantity; 0: whole numbers, grouped as they are typed. */
+  @Input() casas = 0;
+
+  /** A computed quantity into the field: "." between thousands, "," and at most `casas` decimals, no trailing zeros. */
+  EscreveQuantidade(quantidade: Big | number): void {
+    this.Escreve(this.dinheiro.FormataBrasileiro(quantidade, 0, this.casas));
+  }
+
+  protected FormataDigitado(texto: string): string {
+    return this.casas === 0 ? this.dinheiro.AgrupaMilhares(texto.replace(/\D/g, ''), '.') : texto;
+  }
+
+  protected FormataDoCodigo(valor: unknown): string {
+    if (typeof valor === 'number' || valor instanceof Big) {
+      return Number.isFinite(Number(valor)) ? this.dinheiro.FormataBrasileiro(valor, 0, this.casas) : '';
+    }
+    return this.FormataDigitado(TextoDe(valor));
+  }
+}

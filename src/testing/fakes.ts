@@ -1,0 +1,109 @@
+import { Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/providers/loading-controller';
+import { ModalController } from '@ionic/angular/providers/modal-controller';
+import type { Mock } from 'vitest';
+
+import { AlertControllerProvider, BotaoAlerta } from '../providers/alert-controller/alert-controller';
+import { CustomErrorHandlerProvider } from '../providers/custom-error-handler/custom-error-handler';
+import { ErrorHandlerProvider } from '../providers/error-handler/error-handler';
+import { HapticFeedbackProvider } from '../providers/haptic-feedback/haptic-feedback';
+import { IsLoggedProvider } from '../providers/is-logged/is-logged';
+import { QZEvents } from '../services/qz-events.service';
+
+/** Typed fakes of the app-wide services that screens use, and a factory that builds a screen with them. */
+
+export interface OverlayFalso {
+  present: Mock<() => Promise<void>>;
+  dismiss: Mock<() => Promise<boolean>>;
+}
+
+export function alertasFalsos() {
+  return {
+    PresentAlert: vi.fn(async (_titulo: string, _subtitulo: string, _mensagem: string, _confirmar?: (() => unknown) | null) => undefined),
+    PresentAlertConfirm: vi.fn(async (_titulo: string, _subtitulo: string, _mensagem: string, _confirmar?: () => unknown) => undefined),
+    PresentAlertConfirmWithOptions: vi.fn(
+      async (_titulo: string, _subtitulo: string, _mensagem: string, _botoes: BotaoAlerta[]) => undefined,
+    ),
+  };
+}
+export type AlertasFalsos = ReturnType<typeof alertasFalsos>;
+
+/** The loading overlays the screen created, in order. */
+export function carregamentoFalso() {
+  const overlays: OverlayFalso[] = [];
+  const loadingCtrl = {
+    create: vi.fn(async () => {
+      const overlay: OverlayFalso = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+      overlays.push(overlay);
+      return overlay;
+    }),
+  };
+  return { loadingCtrl, overlays };
+}
+
+/** The modals the screen opened: the options it gave, and what `onDidDismiss` will answer. */
+export function modaisFalsos() {
+  const abertos: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
+  const resultado: { data?: unknown } = {};
+  const modalCtrl = {
+    create: vi.fn(async (opcoes: { component: unknown; componentProps?: Record<string, unknown> }) => {
+      abertos.push(opcoes);
+      return { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => resultado) };
+    }),
+    dismiss: vi.fn(async (_dados?: unknown) => true),
+  };
+  return { modalCtrl, abertos, resultado };
+}
+
+export function hapticoFalso() {
+  return { ImpactoMedio: vi.fn(async () => undefined), Selecao: vi.fn(async () => undefined), Vibra: vi.fn(async () => undefined) };
+}
+
+/**
+ * The real error funnel over faked alerts, history and session: `Falha` and `FalhaNoConsole`
+ * behave as in the app, and `Handle` is a spy that records without logging.
+ */
+export function funilFalso(alertas: AlertasFalsos) {
+  const historico = { handleError: vi.fn(), handleHttpErrorResponse: vi.fn() };
+  const sessao = { Logout: vi.fn() };
+  const erros = new ErrorHandlerProvider(
+    alertas as unknown as AlertControllerProvider,
+    new QZEvents(),
+    historico as unknown as CustomErrorHandlerProvider,
+    sessao as unknown as IsLoggedProvider,
+  );
+  const Handle = vi.spyOn(erros, 'Handle').mockImplementation(() => undefined);
+  return { erros, Handle, historico, sessao };
+}
+
+/** The app-wide services a screen meets, faked, with the providers that put them in place. */
+export function servicosFalsos() {
+  const alertas = alertasFalsos();
+  const carregamento = carregamentoFalso();
+  const modais = modaisFalsos();
+  const haptico = hapticoFalso();
+  const funil = funilFalso(alertas);
+  const providers: Provider[] = [
+    { provide: AlertControllerProvider, useValue: alertas },
+    { provide: LoadingController, useValue: carregamento.loadingCtrl },
+    { provide: ModalController, useValue: modais.modalCtrl },
+    { provide: HapticFeedbackProvider, useValue: haptico },
+    { provide: ErrorHandlerProvider, useValue: funil.erros },
+  ];
+  return { alertas, ...carregamento, ...modais, haptico, ...funil, providers };
+}
+
+/** The messages of the alerts shown so far, in order. */
+export const mensagensDe = (alertas: AlertasFalsos) => alertas.PresentAlert.mock.calls.map((c) => c[2]);
+
+/**
+ * A screen built by dependency injection with the faked app-wide services and the test's own
+ * providers (which win). Root services that neither gives are the real ones, so a constructor
+ * that gains an argument needs no test edit.
+ */
+export function criaTela<T>(tela: Type<T>, providers: Provider[] = []) {
+  const servicos = servicosFalsos();
+  TestBed.configureTestingModule({ providers: [...servicos.providers, ...providers, { provide: tela, useClass: tela }] });
+  return { ...servicos, tela: TestBed.inject(tela) };
+}
