@@ -1,0 +1,60 @@
+import { Component, Input } from '@angular/core';
+
+/** A value of a card with its small label above it; several sit side by side in a `qz-linha-valores`. */
+@Component({
+  selector: 'qz-valor-rotulado',
+  template: `<span class="rotulo">{{ rotulo }}</span
+    ><span class="valor"><ng-content></ng-content></span>`,
+  styles: `
+    :host {
+      flex: 1 1 0;
+      min-width: 0;
+      display: flex;
+      flex-direction: column;
+    }
+    .rotulo {
+      font-size: 11px;
+      color: var(--ion-color-medium-shade);
+    }
+    .valor {
+      font-size: 14px;
+      color: var(--ion-text-color);
+      font-variant-numeric: tabular-nums;
+      overflow-wrap: anywhere;
+    }
+  `,
+  standalone: false,
+})
+export class ValorRotuladoComponent {
+  @Input() rotulo = '';
+}
+
+/** One row of labelled values. */
+@Component({
+  selector: 'qz-linha-valores',
+  template: `<ng-content></ng-content>`,
+  styles: `
+    :host {
+      display: flex;
+      gap: 8px;
+      margin-top: 8px;
+    }
+  `,
+  standalone: false,
+})
+export class LinhaValoresComponent {}
+
+/** The buttons of a card, at its end. */
+@Component({
+  selector: 'qz-botoes-cartao',
+  template: `<ng-content></ng-content>`,
+  styles: `
+    :host {
+      display: flex;
+      justify-content: flex-end;
+      margin-top: 8px;
+    }
+  `,
+  standalone: false,
+})
+export class BotoesCartaoComponent {}
