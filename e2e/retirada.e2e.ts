@@ -175,7 +175,8 @@ test.describe('withdrawal request', () => {
     ];
     for (const [assinatura, mensagem] of tentativas) {
       await campoAssinatura(page).fill(assinatura);
-      await solicita(page);
+      // By its class: after an alert the router outlet can stay aria-hidden, which hides the button from role queries.
+      await page.locator('ion-button.botao-solicitar').click();
       await expect(alerta(page)).toContainText(mensagem);
       if (assinatura === '3333') {
         await page.waitForTimeout(400);

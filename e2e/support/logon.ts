@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
+import { giraRodas } from './rodas';
+
 /** The logon screen as a client uses it. */
 export const SENHA = '123456';
-const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
 export const REGISTRO_CONSENTIMENTO = { ConcordaBiometria: true, BiometriaCadastrada: false, Login: '', Senha: '', Resposta: '', Data: '' };
 
 export const campoUsuario = (page: Page) => page.getByLabel('Usuário');
@@ -27,15 +28,10 @@ export async function digitaCodigo(page: Page, codigo: string): Promise<void> {
 
 /** Picks a day on the date block's wheels, "dd/MM/yyyy". */
 export async function escolheData(page: Page, data: string): Promise<void> {
-  const [dia, mes, ano] = data.split('/').map(Number);
   await page.locator('#botao-data').click();
   const seletor = page.locator('ion-datetime');
   await expect(seletor).toBeVisible();
-  const opcao = (coluna: string, texto: string) =>
-    seletor.locator(`ion-picker-column.${coluna} ion-picker-column-option`, { hasText: new RegExp(`^${texto}$`) });
-  await opcao('year-column', String(ano)).click();
-  await opcao('month-column', MESES[mes - 1]).click();
-  await opcao('day-column', String(dia)).click();
+  await giraRodas(seletor, data);
   await seletor.getByRole('button', { name: 'Selecionar' }).click();
   await expect(page.locator('ion-modal.modal-data')).toBeHidden();
   await expect(page.locator('#botao-data')).toHaveText(data);

@@ -12,7 +12,8 @@ import { ajustesFundos } from './pages/clubesefundos';
 type Acao = (servidor: StandInServer, corpo: any, url: URL) => unknown;
 
 /**
- * Control endpoints for tests and demos, only when the server runs in test mode:
+ * Control endpoints for tests and demos, only when the server runs in test mode and only for
+ * clients on this machine:
  * - POST /__test/reset                 back to the demo data, no sessions, no faults
  * - POST /__test/falha                 {pagina, metodo, tipo, atrasoMs?, vezes?, mensagem?, corpo?}
  * - POST /__test/falha/limpa           {pagina?, metodo?}

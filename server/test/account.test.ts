@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { StandInServer } from '../src/app';
+import { standInDeTeste } from './support/stand-in';
 
 const MOBILE = '/Zelvar/ZelvarMobile/';
 const ZELVAR = '/Zelvar/';
@@ -35,21 +33,13 @@ const METODOS: [string, unknown?][] = [
 ];
 
 describe('account overview and reports', () => {
-  const standIn = new StandInServer({ pastaApp: path.resolve('dist/zelvar-mobile/browser'), modoTeste: true, log: false });
-  const servidor = standIn.criaServidor();
-  let origem = '';
-
-  before(async () => {
-    await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
-    origem = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
-  });
-  after(() => servidor.close());
-  beforeEach(() => standIn.reset());
+  const alvo = standInDeTeste();
+  const { standIn } = alvo;
 
   const cookie = (login: string) => `ZelvarSessionId=${standIn.sessoes.cria(login).id}`;
 
   async function chama(login: string, caminho: string, corpo?: unknown): Promise<{ status: number; d: any; erro: any }> {
-    const r = await fetch(origem + caminho, {
+    const r = await fetch(alvo.origem + caminho, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8', Cookie: cookie(login) },
       body: corpo === undefined ? undefined : JSON.stringify(corpo),
@@ -281,7 +271,7 @@ describe('account overview and reports', () => {
 
     describe('report page', () => {
       const relatorio = (query: string, login?: string) =>
-        fetch(`${origem}${ZELVAR}FrmIntegracaoRelatorio.aspx?${query}`, { headers: login ? { Cookie: cookie(login) } : {} });
+        fetch(`${alvo.origem}${ZELVAR}FrmIntegracaoRelatorio.aspx?${query}`, { headers: login ? { Cookie: cookie(login) } : {} });
 
       it('shows the note of the trading day, for each market', async () => {
         for (const [opcao, metodo, liquido] of [
@@ -355,7 +345,7 @@ describe('account overview and reports', () => {
       for (const login of ['6789012', '7890123']) {
         for (const [caminho, corpo] of METODOS) assert.equal((await chama(login, caminho, corpo)).status, 403, `${login} ${caminho}`);
       }
-      const semSessao = await fetch(origem + METODOS[0][0], { method: 'POST' });
+      const semSessao = await fetch(alvo.origem + METODOS[0][0], { method: 'POST' });
       assert.equal(semSessao.status, 401);
     });
   });

@@ -1,38 +1,32 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { StandInServer } from '../src/app';
+import { standInDeTeste } from './support/stand-in';
 import { redige } from '../src/request-log';
 
 describe('stand-in back end', () => {
-  const standIn = new StandInServer({ pastaApp: path.resolve('dist/zelvar-mobile/browser'), modoTeste: true, log: false });
-  const servidor = standIn.criaServidor();
-  let origem = '';
-
-  before(async () => {
-    await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
-    origem = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
-  });
-  after(() => servidor.close());
+  const alvo = standInDeTeste({}, { resetACadaTeste: false });
 
   it('serves config.js pointing at its own origin, with the shipped menu', async () => {
-    const texto = await (await fetch(origem + '/assets/config.js')).text();
-    assert.match(texto, new RegExp(`'qz-config-urlZelvarMobile'\\] = "${origem}/Zelvar/ZelvarMobile/"`));
+    const texto = await (await fetch(alvo.origem + '/assets/config.js')).text();
+    assert.match(texto, new RegExp(`'qz-config-urlZelvarMobile'\\] = "${alvo.origem}/Zelvar/ZelvarMobile/"`));
     assert.match(texto, /"MenuText": "Principal"/);
   });
 
   it('answers an unknown page method with 404 and the error body', async () => {
-    const r = await fetch(origem + '/Zelvar/ZelvarMobile/Nada.aspx/Metodo', { method: 'POST' });
+    const r = await fetch(alvo.origem + '/Zelvar/ZelvarMobile/Nada.aspx/Metodo', { method: 'POST' });
     assert.equal(r.status, 404);
     assert.ok((await r.json()).Message);
   });
 
   it('answers a page method with a fixed reply for as many calls as asked, then with its own', async () => {
     const controle = (caminho: string, corpo: unknown) =>
-      fetch(origem + caminho, { method: 'POST', body: JSON.stringify(corpo) }).then((r) => r.json());
-    const metodo = origem + '/Zelvar/ZelvarMobile/AjaxProcessaLogonZelvarMobile.aspx/GetParamsPreAuthentication';
+      fetch(alvo.origem + caminho, { method: 'POST', body: JSON.stringify(corpo) }).then((r) => r.json());
+    const metodo = alvo.origem + '/Zelvar/ZelvarMobile/AjaxProcessaLogonZelvarMobile.aspx/GetParamsPreAuthentication';
     const pede = () =>
       fetch(metodo, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ login: '1234567' }) }).then(
         (r) => r.json(),
@@ -50,8 +44,14 @@ describe('stand-in back end', () => {
   });
 
   it('never serves a file outside the app folder', async () => {
-    const r = await fetch(origem + '/..%2f..%2fpackage.json');
-    assert.notEqual((await r.text()).includes('"devDependencies"'), true);
+    // Climbs from the app folder to the project's own package.json, a file that is there.
+    const subida = path.relative(path.resolve('dist/zelvar-mobile/browser'), path.resolve('package.json')).split(path.sep);
+    assert.ok(existsSync(path.resolve('package.json')));
+    for (const caminho of [subida.join('%2f'), subida.join('%5c'), subida.map((p) => (p === '..' ? '%2e%2e' : p)).join('%2f')]) {
+      const r = await fetch(`${alvo.origem}/${caminho}`);
+      assert.equal(r.status, 404, caminho);
+      assert.equal((await r.text()).includes('"devDependencies"'), false, caminho);
+    }
   });
 
   it('keeps the control endpoints out of a server not in test mode', async () => {

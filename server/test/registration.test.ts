@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { StandInServer } from '../src/app';
+import { standInDeTeste } from './support/stand-in';
 import { declaracoesCadastrais } from '../src/pages/dados-cadastrais';
 import { enquadramentoValido, verificaSuitability } from '../src/pages/enquadramento';
 
 describe('registration, investor profile and framing', () => {
-  const standIn = new StandInServer({ pastaApp: path.resolve('dist/zelvar-mobile/browser'), modoTeste: true, log: false });
-  const servidor = standIn.criaServidor();
-  let origem = '';
-
-  before(async () => {
-    await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
-    origem = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
-  });
-  after(() => servidor.close());
-  beforeEach(() => standIn.reset());
+  const alvo = standInDeTeste();
+  const { standIn } = alvo;
 
   /** Posts a page method as the given client, logged on; `corpo` undefined sends no body. */
   async function chama(login: string, metodo: string, corpo?: unknown): Promise<{ status: number; json: any }> {
     const sessao = standIn.sessoes.cria(login);
-    const r = await fetch(`${origem}/Zelvar/ZelvarMobile/${metodo}`, {
+    const r = await fetch(`${alvo.origem}/Zelvar/ZelvarMobile/${metodo}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8', Cookie: `ZelvarSessionId=${sessao.id}` },
       body: corpo === undefined ? undefined : JSON.stringify(corpo),
@@ -74,7 +64,7 @@ describe('registration, investor profile and framing', () => {
     it('serves the acceptance term with its documentation site, or without one', async () => {
       const termo = (await chama('6789012', 'ajax-dados-cadastrais.aspx/ObtemTermoAceite')).json.d;
       assert.match(termo.TermoAceite, /^Declaro, para os devidos fins/);
-      assert.ok(termo.SiteTermoValidaDocumentacao.startsWith(origem + '/Zelvar/'));
+      assert.ok(termo.SiteTermoValidaDocumentacao.startsWith(alvo.origem + '/Zelvar/'));
       assert.equal((await fetch(termo.SiteTermoValidaDocumentacao)).status, 200);
       assert.equal((await chama('8901234', 'ajax-dados-cadastrais.aspx/ObtemTermoAceite')).json.d.SiteTermoValidaDocumentacao, '');
     });

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { StandInServer } from '../src/app';
+import { standInDeTeste } from './support/stand-in';
 import { MENSAGENS_LOGON } from '../src/fixtures/clientes';
 import { MARCA_RECOMENDACAO } from '../src/fixtures/notificacoes';
 import { MENSAGEM_DADOS_INVALIDOS } from '../src/pages/logon';
@@ -66,19 +64,11 @@ class Navegador {
 }
 
 describe('stand-in: logon, session, password and error upload', () => {
-  const standIn = new StandInServer({ pastaApp: path.resolve('dist/zelvar-mobile/browser'), modoTeste: true, log: false });
-  const servidor = standIn.criaServidor();
-  let origem = '';
-  const navegador = () => new Navegador(() => origem);
+  const alvo = standInDeTeste();
+  const { standIn } = alvo;
+  const navegador = () => new Navegador(() => alvo.origem);
   const controle = async (caminho: string, corpo: unknown) =>
-    (await fetch(`${origem}/__test/${caminho}`, { method: 'POST', body: JSON.stringify(corpo) })).json();
-
-  before(async () => {
-    await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
-    origem = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
-  });
-  after(() => servidor.close());
-  beforeEach(() => standIn.reset());
+    (await fetch(`${alvo.origem}/__test/${caminho}`, { method: 'POST', body: JSON.stringify(corpo) })).json();
 
   describe('pre-authentication', () => {
     const casos: [string, string, object][] = [
@@ -188,7 +178,7 @@ describe('stand-in: logon, session, password and error upload', () => {
       await n.logon('1234567', '123456', { DataNascimento: '15/03/1985' });
       const antigo = n.cookie;
       await n.logon('7654321', '123456', { DataNascimento: '02/08/2001' });
-      const velho = new Navegador(() => origem);
+      const velho = new Navegador(() => alvo.origem);
       velho.cookie = antigo;
       assert.equal((await velho.hitting()).json.d.ClienteAutenticado, false);
       assert.equal((await n.hitting()).json.d.ClienteAutenticado, true);
@@ -245,7 +235,7 @@ describe('stand-in: logon, session, password and error upload', () => {
       assert.deepEqual({ status: r.status, json: r.json }, { status: 200, json: { d: null } });
       assert.match(n.ultimoSetCookie[0], /^ZelvarSessionId=;.*Max-Age=0/);
 
-      const reusado = new Navegador(() => origem);
+      const reusado = new Navegador(() => alvo.origem);
       reusado.cookie = sessao;
       assert.equal((await reusado.hitting()).json.d.ClienteAutenticado, false);
       assert.equal((await reusado.post(MOBILE + 'AjaxMobile.aspx/RetornaConfiguracaoDeSenha')).status, 401);
@@ -339,7 +329,7 @@ describe('stand-in: logon, session, password and error upload', () => {
       const r = await n.post(MOBILE + 'AjaxMobile.aspx/InsereMensagemErroAppMobile', { listaLogErro: itens });
       assert.deepEqual({ status: r.status, json: r.json }, { status: 200, json: { d: null } });
 
-      const uploads = await (await fetch(origem + '/__test/uploads')).json();
+      const uploads = await (await fetch(alvo.origem + '/__test/uploads')).json();
       assert.equal(uploads.length, 1);
       assert.equal(uploads[0].login, '1234567');
       assert.deepEqual(uploads[0].itens, itens);

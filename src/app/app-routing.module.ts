@@ -74,6 +74,62 @@ export const routes: Routes = [
       ),
     canActivate: [IsLoggedProvider],
   },
+  {
+    path: 'tesourodiretoAdesao',
+    loadChildren: () => import('../pages/tesouro-direto-adesao/tesouro-direto-adesao.module').then((m) => m.TesouroDiretoAdesaoPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'agendamentoAplicarTesouroDireto',
+    loadChildren: () =>
+      import('../pages/tesouro-agendamento-aplicar/tesouro-agendamento-aplicar.module').then((m) => m.TesouroAgendamentoAplicarPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'agendamentoStatusTD',
+    loadChildren: () =>
+      import('../pages/tesouro-agendamento-status/tesouro-agendamento-status.module').then((m) => m.TesouroAgendamentoStatusPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'transacoesTesouroDireto',
+    loadChildren: () =>
+      import('../pages/tesouro-direto-transacoes/tesouro-direto-transacoes.module').then((m) => m.TesouroDiretoTransacoesPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'extratoTesouroDireto',
+    loadChildren: () =>
+      import('../pages/tesouro-direto-extrato/tesouro-direto-extrato.module').then((m) => m.TesouroDiretoExtratoPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  // Fixed income.
+  {
+    path: 'aplicarRendaFixa',
+    loadChildren: () => import('../pages/aplicar-renda-fixa/aplicar-renda-fixa.module').then((m) => m.AplicarRendaFixaPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'aplicarRendaFixaDetalhesTitulo',
+    loadChildren: () =>
+      import('../pages/aplicar-renda-fixa-detalhes-titulo/aplicar-renda-fixa-detalhes-titulo.module').then(
+        (m) => m.AplicarRendaFixaDetalhesTituloPageModule,
+      ),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'transacoesRendaFixa',
+    loadChildren: () => import('../pages/transacoes-renda-fixa/transacoes-renda-fixa.module').then((m) => m.TransacoesRendaFixaPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'transacoesRendaFixaDetalhe',
+    loadChildren: () =>
+      import('../pages/transacoes-renda-fixa-detalhe/transacoes-renda-fixa-detalhe.module').then(
+        (m) => m.TransacoesRendaFixaDetalhePageModule,
+      ),
+    canActivate: [IsLoggedProvider],
+  },
   // Funds and clubs.
   {
     path: 'aplicarClubesEFundos',

@@ -5,11 +5,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { RolagemFocavelDirective } from './rolagem-focavel/rolagem-focavel';
 import { SkeletonBasicComponent } from './skeleton-basic/skeleton-basic';
 
 @NgModule({
-  declarations: [SkeletonBasicComponent],
+  declarations: [SkeletonBasicComponent, RolagemFocavelDirective],
   imports: [IonCard, IonCardContent, IonList, IonItem, IonLabel],
-  exports: [SkeletonBasicComponent],
+  exports: [SkeletonBasicComponent, RolagemFocavelDirective],
 })
 export class ComponentsModule {}

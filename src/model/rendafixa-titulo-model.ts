@@ -109,6 +109,9 @@ export interface RetornoPosicaoRendaFixa {
 export type RetornoAplicar = RetornoWcf;
 export type RetornoResgatar = RetornoWcf;
 
+/** The colour of a filter button: the default filter, or one the client narrowed. */
+export type CorBotaoFiltro = 'botao-filtro' | 'botao-filtro-aplicado';
+
 /** The choices the title filter offers, distinct values in first-seen order. */
 export class DadosFiltroListaDeTitulos {
   Tipo: string[] = [];

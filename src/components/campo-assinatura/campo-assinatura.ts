@@ -14,6 +14,8 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
+import { EscreveNoCampo } from '../campo-numerico/campo-numerico';
+
 addIcons({ eye, 'eye-off': eyeOff, 'eye-outline': eyeOutline, 'eye-off-outline': eyeOffOutline });
 
 /**
@@ -39,11 +41,12 @@ export class CampoAssinaturaComponent implements ControlValueAccessor, AfterView
   @Input() comBotaoVer = false;
   /** The outlined eye icons instead of the filled ones. */
   @Input() iconesContorno = false;
+  /** True: the characters are hidden. A screen that keeps this state itself binds `[(oculta)]`. */
+  @Input() oculta = true;
+  @Output() ocultaChange = new EventEmitter<boolean>();
   /** The shown text after each input. */
   @Output() textoMudou = new EventEmitter<string>();
 
-  /** True: the characters are hidden. */
-  oculta = true;
   texto = '';
 
   @ViewChild('campo', { read: ElementRef }) private campo?: ElementRef<HTMLIonInputElement>;
@@ -87,12 +90,15 @@ export class CampoAssinaturaComponent implements ControlValueAccessor, AfterView
 
   AlternaVisibilidade(): void {
     this.oculta = !this.oculta;
+    this.ocultaChange.emit(this.oculta);
   }
 
   /** Empties the field and hides its characters again. */
   Limpa(): void {
     this.texto = '';
-    this.oculta = true;
+    if (!this.oculta) {
+      this.AlternaVisibilidade();
+    }
     this.EscreveNoCampo('');
     this.aoMudar('');
     this.mudancas.markForCheck();
@@ -122,10 +128,6 @@ export class CampoAssinaturaComponent implements ControlValueAccessor, AfterView
   }
 
   private EscreveNoCampo(texto: string): void {
-    const elemento = this.campo?.nativeElement;
-    if (!elemento) return;
-    elemento.value = texto;
-    const nativo = elemento.querySelector('input');
-    if (nativo) nativo.value = texto;
+    EscreveNoCampo(this.campo?.nativeElement, texto);
   }
 }

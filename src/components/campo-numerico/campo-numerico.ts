@@ -17,6 +17,7 @@ export abstract class CampoNumerico implements ControlValueAccessor, AfterViewIn
   @Input({ required: true }) rotulo!: string;
   @Input() posicaoRotulo: 'stacked' | 'floating' = 'stacked';
   @Input() somenteLeitura = false;
+  @Input() placeholder = '';
   /** The shown text after each input, already formatted. */
   @Output() textoMudou = new EventEmitter<string>();
   /** The field lost the focus, with its shown text (tickets recompute totals here). */
@@ -103,12 +104,16 @@ export abstract class CampoNumerico implements ControlValueAccessor, AfterViewIn
   }
 
   private EscreveTexto(texto: string): void {
-    const elemento = this.campo?.nativeElement;
-    if (!elemento) return;
-    elemento.value = texto;
-    const nativo = elemento.querySelector('input');
-    if (nativo) nativo.value = texto;
+    EscreveNoCampo(this.campo?.nativeElement, texto);
   }
+}
+
+/** Writes a text into an ion-input and, at once, into the native input it renders. */
+export function EscreveNoCampo(campo: HTMLIonInputElement | undefined, texto: string): void {
+  if (!campo) return;
+  campo.value = texto;
+  const nativo = campo.querySelector('input');
+  if (nativo) nativo.value = texto;
 }
 
 export function TextoDe(valor: unknown): string {

@@ -12,13 +12,13 @@ import { CampoNumerico, TextoDe } from '../campo-numerico/campo-numerico';
  */
 @Component({
   selector: 'qz-campo-quantidade',
-  templateUrl: 'campo-quantidade.html',
+  templateUrl: '../campo-numerico/campo-numerico.html',
   styleUrls: ['../campo-numerico/campo-numerico.scss'],
   standalone: false,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CampoQuantidadeComponent), multi: true }],
 })
 export class CampoQuantidadeComponent extends CampoNumerico {
-  @Input() placeholder = '0';
+  @Input() override placeholder = '0';
   /** Most decimals of the quantity; 0: whole numbers, grouped as they are typed. */
   @Input() casas = 0;
 

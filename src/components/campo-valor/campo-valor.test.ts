@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ElementRef, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
@@ -67,7 +67,7 @@ describe('CampoValorComponent', () => {
   });
 
   it('a text written by the screen stands as written, and an amount that is not wholly one reads as null', () => {
-    const campo = new CampoValorComponent(new DinheiroProvider());
+    const campo = new CampoValorComponent(new DinheiroProvider(), new ElementRef(document.createElement('qz-campo-valor')));
     for (const [texto, lido] of [
       ['-3.217,45', '-3217.45'],
       ['1.200,50', '1200.5'],

@@ -1,8 +1,9 @@
-import { Component, forwardRef, Input, ViewChild } from '@angular/core';
+import { Component, ElementRef, forwardRef, Input } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import { BrMaskDirective, BrMaskModel } from '../../app/br-mask/br-mask';
-import { CampoNumerico, TextoDe } from '../campo-numerico/campo-numerico';
+import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
+import { CampoNumerico } from '../campo-numerico/campo-numerico';
 
 /** The money mask of an amount typed in reais: "1.234,56". */
 export const MASCARA_VALOR: Readonly<BrMaskModel> = { money: true, thousand: '.', decimalCaracter: ',', decimal: 2 };
@@ -15,24 +16,29 @@ export const MASCARA_VALOR: Readonly<BrMaskModel> = { money: true, thousand: '.'
  */
 @Component({
   selector: 'qz-campo-valor',
-  templateUrl: 'campo-valor.html',
+  templateUrl: '../campo-numerico/campo-numerico.html',
   styleUrls: ['../campo-numerico/campo-numerico.scss'],
   standalone: false,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CampoValorComponent), multi: true }],
 })
 export class CampoValorComponent extends CampoNumerico {
-  @Input() placeholder = '0,00';
+  @Input() override placeholder = '0,00';
 
-  /** A copy per field: the mask writes into its settings record. */
-  readonly mascara: BrMaskModel = { ...MASCARA_VALOR };
+  /** The input mask itself, run by this field at every input instead of at key release only. */
+  private readonly mascara: BrMaskDirective;
 
-  @ViewChild(BrMaskDirective) private mascaraDoCampo?: BrMaskDirective;
+  constructor(dinheiro: DinheiroProvider, elemento: ElementRef<HTMLElement>) {
+    super(dinheiro);
+    this.mascara = new BrMaskDirective(elemento, null);
+    // A copy per field: the mask writes into its settings record.
+    this.mascara.brmasker = { ...MASCARA_VALOR, type: 'all' };
+  }
 
   protected FormataDigitado(texto: string): string {
-    return this.mascaraDoCampo ? this.mascaraDoCampo.returnValue(texto) : texto;
+    return this.mascara.returnValue(texto);
   }
 
   protected FormataDoCodigo(valor: unknown): string {
-    return this.mascaraDoCampo ? this.mascaraDoCampo.returnValue(valor) : TextoDe(valor);
+    return this.mascara.returnValue(valor);
   }
 }

@@ -1,16 +1,15 @@
-import { Directive, Input, OnDestroy } from '@angular/core';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
+import { Directive, Input, OnDestroy, ViewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import Big from 'big.js';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 
 import { TituloPublico } from '../../model/tesouro-direto';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
-import { EnvioUnico } from '../../providers/trata-resposta-boleta/envio-unico';
+import { EnvioBoleta } from '../../providers/trata-resposta-boleta/envio-boleta';
+import { TituloConfirmacaoBoleta, TrataRespostaBoletaProvider } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
+import { CampoAssinaturaComponent } from '../campo-assinatura/campo-assinatura';
+import { CampoQuantidadeComponent } from '../campo-quantidade/campo-quantidade';
 import { CartaoTesouro } from './cartao-tesouro';
-import { FalhaTesouro } from './falha-tesouro';
 import { FormatoTesouroProvider } from './formato-tesouro';
 
 /** Decimals of a quantity of bonds computed from a total. */
@@ -23,9 +22,9 @@ type CampoPendente = 'quantidade' | 'total' | null;
  * What the three treasury tickets share: the bond handed in by the list, the quantity and total
  * fields that compute each other in exact decimals (a total typed buys the quantity rounded to
  * three decimals, and the total is rewritten to what that quantity costs, so the order on screen
- * is the order sent), the signature that shows only on the client's own tap and is emptied when
- * the ticket closes, the fixed "Não"/"Sim" confirmation, and one send at a time behind an overlay
- * without text. Failures go to the console and the "submeter" alert.
+ * is the order sent), the signature field (shown in clear only on the client's own tap, emptied
+ * when the ticket closes), the fixed "Não"/"Sim" question, and one send at a time behind an
+ * overlay without text, whose failures go to the console and the "submeter" alert.
  */
 @Directive()
 export abstract class BoletaTesouro implements OnDestroy {
@@ -37,37 +36,51 @@ export abstract class BoletaTesouro implements OnDestroy {
   abstract readonly rotuloAcao: string;
   /** The sale's "Resgate Total" button. */
   readonly temResgateTotal: boolean = false;
-  /** A control that shows the signature in clear; without it the signature is always hidden. */
+  /** The eye button of the signature; without it the signature is always hidden. */
   readonly temMostrarAssinatura: boolean = true;
   /** The day of a scheduled order, as a picker text; null: the ticket takes no day. */
   strData: string | null = null;
   strDataMin: string | null = null;
   strDataMax: string | null = null;
 
+  /** The last computed quantity and total. */
   quantidade = 0;
   valorTotal = 0;
-  frmQuantidade = '';
-  frmvalorTotal = '';
-  frmvAssinatura = '';
-  senhaPasswordType: 'password' | 'text' = 'password';
-  senhaPasswordIcon: 'eye-off' | 'eye' = 'eye-off';
-  readonly envio = new EnvioUnico();
+  readonly envio: EnvioBoleta;
+
+  @ViewChild('campoQuantidade') campoQuantidade?: CampoQuantidadeComponent;
+  @ViewChild('campoTotal') campoTotal?: CampoQuantidadeComponent;
+  @ViewChild('campoAssinatura') campoAssinatura?: CampoAssinaturaComponent;
 
   private pendente: CampoPendente = null;
   private cartao?: CartaoTesouro<TituloPublico>;
 
   protected constructor(
+    tela: string,
+    protected readonly boletas: TrataRespostaBoletaProvider,
     protected readonly dinheiro: DinheiroProvider,
     protected readonly alertas: AlertControllerProvider,
     protected readonly formato: FormatoTesouroProvider,
-    private readonly loadingCtrl: LoadingController,
     private readonly modalCtrl: ModalController,
   ) {
-    addIcons({ eye, eyeOff });
+    this.envio = boletas.NovoEnvio(tela, 'console');
   }
 
   get titulo(): TituloPublico {
     return this.tituloSelecionado;
+  }
+
+  /** The texts of the fields as they stand. */
+  get frmQuantidade(): string {
+    return this.campoQuantidade?.Texto() ?? '';
+  }
+
+  get frmvalorTotal(): string {
+    return this.campoTotal?.Texto() ?? '';
+  }
+
+  get frmvAssinatura(): string {
+    return this.campoAssinatura?.Texto() ?? '';
   }
 
   /** The bond's card, built once the bond is handed in. */
@@ -85,21 +98,11 @@ export abstract class BoletaTesouro implements OnDestroy {
   ResgatarValorTotal(): void {}
 
   ngOnDestroy(): void {
-    this.frmvAssinatura = '';
+    this.campoAssinatura?.Limpa();
   }
 
-  AoDigitarQuantidade(texto: unknown): void {
-    this.frmQuantidade = TextoDoCampo(texto);
-    this.pendente = 'quantidade';
-  }
-
-  AoDigitarTotal(texto: unknown): void {
-    this.frmvalorTotal = TextoDoCampo(texto);
-    this.pendente = 'total';
-  }
-
-  AoDigitarAssinatura(texto: unknown): void {
-    this.frmvAssinatura = TextoDoCampo(texto);
+  AoDigitar(campo: Exclude<CampoPendente, null>): void {
+    this.pendente = campo;
   }
 
   /** Leaving "Quantidade": the total is what the typed quantity costs; the quantity stays as typed. */
@@ -125,14 +128,8 @@ export abstract class BoletaTesouro implements OnDestroy {
     this.MostraTotal(this.dinheiro.TotalDaQuantidade(quantidade, preco));
   }
 
-  TogglePasswordSenha(): void {
-    const oculta = this.senhaPasswordType === 'text';
-    this.senhaPasswordType = oculta ? 'password' : 'text';
-    this.senhaPasswordIcon = oculta ? 'eye-off' : 'eye';
-  }
-
   OnCancelarClick(): Promise<boolean> {
-    this.frmvAssinatura = '';
+    this.campoAssinatura?.Limpa();
     return this.modalCtrl.dismiss();
   }
 
@@ -152,15 +149,15 @@ export abstract class BoletaTesouro implements OnDestroy {
     return this.dinheiro.LeValorBrasileiro(this.frmvalorTotal);
   }
 
-  /** A quantity into its field with exactly the decimals it has, at least `minimo` of them. */
+  /** A quantity into its field with the decimals it has, from `minimo` up to `maximo`. */
   protected MostraQuantidade(quantidade: Big, maximo: number, minimo = 0): void {
     this.quantidade = this.dinheiro.ParaNumero(quantidade);
-    this.frmQuantidade = this.dinheiro.FormataBrasileiro(quantidade, minimo, maximo);
+    this.campoQuantidade?.Escreve(this.dinheiro.FormataBrasileiro(quantidade, minimo, maximo));
   }
 
   protected MostraTotal(total: Big): void {
     this.valorTotal = this.dinheiro.ParaNumero(total);
-    this.frmvalorTotal = this.dinheiro.FormataBrasileiro(total, 2, 2);
+    this.campoTotal?.Escreve(this.dinheiro.FormataBrasileiro(total, 2, 2));
   }
 
   /** Runs the computation of a field typed in but not yet left, so a send never reads a stale field. */
@@ -170,40 +167,21 @@ export abstract class BoletaTesouro implements OnDestroy {
   }
 
   /** The fixed question before every send; "Sim" sends. */
-  protected AbrirConfirmacao(titulo: string, mensagem: string, envia: () => unknown): Promise<void> {
-    return this.alertas.PresentAlertConfirmWithOptions(titulo, '', mensagem, [
-      { text: 'Não', role: 'cancel' },
-      { text: 'Sim', handler: () => void envia() },
-    ]);
+  protected AbrirConfirmacao(titulo: TituloConfirmacaoBoleta, pergunta: string, envia: () => unknown): Promise<void> {
+    return this.boletas.AbrirConfirmacao(titulo, pergunta, envia);
   }
 
   /**
-   * One send at a time, covered by an overlay without text until its alert is up: `envia` gives
-   * the reply's alert text and throws when the call failed or the reply cannot be read.
+   * Sends `post` and shows, under "Atenção", the text that `le` makes of its `d`; `le` throws for a
+   * reply it cannot read, which takes the failure path like a failed call.
    */
-  protected Envia(origem: string, envia: () => Promise<string>): Promise<void> {
-    return this.envio
-      .Executa(async () => {
-        const carregando = await this.loadingCtrl.create({});
-        await carregando.present();
-        try {
-          await this.alertas.PresentAlert('Atenção', '', await envia());
-        } catch (erro) {
-          await FalhaTesouro(this.alertas, origem, erro);
-        } finally {
-          await carregando.dismiss();
-        }
-      })
-      .then(() => undefined);
+  protected async Envia<R>(operacao: string, post: () => Promise<{ d: R }>, le: (d: R) => string): Promise<void> {
+    await this.envio.Envia(operacao, post, (d) => this.alertas.PresentAlert('Atenção', '', le(d)));
   }
 
   protected Recusa(mensagem: string): Promise<void> {
     return this.alertas.PresentAlert('Atenção', '', mensagem);
   }
-}
-
-function TextoDoCampo(valor: unknown): string {
-  return valor === null || valor === undefined ? '' : String(valor);
 }
 
 /** The alert text of a reply, or a failure when the reply holds no list of messages. */

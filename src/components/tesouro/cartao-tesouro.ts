@@ -2,6 +2,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { listCircle } from 'ionicons/icons';
 
+import { TEXTO_LISTA_VAZIA } from '../lista-carregada/lista-carregada';
+
 /** One caption over its value. */
 export interface CelulaCartao {
   rotulo: string;
@@ -14,12 +16,6 @@ export interface CartaoTesouro<T> {
   cabecalho: string;
   subtitulos: string[];
   linhas: (CelulaCartao | null)[][];
-}
-
-/** The shape of a placeholder card: bars in the title band, then cells per row. */
-export interface FormatoEsqueleto {
-  barrasTitulo: number;
-  linhas: number[];
 }
 
 /**
@@ -37,21 +33,6 @@ export class CartaoTesouroComponent {
   @Input({ required: true }) cartao!: CartaoTesouro<unknown>;
 }
 
-/** The same card drawn as grey bars while its data is on its way. */
-@Component({
-  selector: 'qz-cartao-tesouro-esqueleto',
-  templateUrl: 'cartao-tesouro-esqueleto.html',
-  styleUrls: ['cartao-tesouro.scss'],
-  standalone: false,
-})
-export class CartaoTesouroEsqueletoComponent {
-  @Input({ required: true }) formato!: FormatoEsqueleto;
-
-  Repete(vezes: number): number[] {
-    return Array.from({ length: vezes }, (_, i) => i);
-  }
-}
-
 /** The action button under a bond card ("Aplicar", "Resgatar"). */
 export interface BotaoCartao {
   texto: string;
@@ -59,8 +40,8 @@ export interface BotaoCartao {
 }
 
 /**
- * The body of a treasury bond list: five placeholder cards while the list is null, one line of
- * text when it is empty, else one card per record with its action button.
+ * The body of a treasury bond list in the list frame (placeholder cards while the list is null,
+ * one line of text when it is empty), one card per record with its action button.
  */
 @Component({
   selector: 'qz-lista-tesouro',
@@ -71,12 +52,9 @@ export interface BotaoCartao {
 export class ListaTesouroComponent {
   @Input({ required: true }) lista: unknown[] | null = null;
   @Input({ required: true }) cartoes: CartaoTesouro<unknown>[] = [];
-  @Input({ required: true }) esqueleto!: FormatoEsqueleto;
-  @Input() textoVazio: string | null | undefined = 'Nenhum item foi encontrado.';
+  @Input() textoVazio: string = TEXTO_LISTA_VAZIA;
   @Input() botao: BotaoCartao | null = null;
   @Output() acao = new EventEmitter<unknown>();
-
-  readonly placeholders = [0, 1, 2, 3, 4];
 
   constructor() {
     addIcons({ listCircle });

@@ -1,12 +1,10 @@
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
-import { BotaoCartao, CartaoTesouro, FormatoEsqueleto } from './cartao-tesouro';
-import { FalhaTesouro } from './falha-tesouro';
+import { Refresher } from '../../model/refresher';
+import { TEXTO_LISTA_VAZIA } from '../lista-carregada/lista-carregada';
+import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { BotaoCartao, CartaoTesouro } from './cartao-tesouro';
 
-/** The pull-to-refresh control, told when its reload is over. */
-export interface Refresher {
-  complete(): unknown;
-}
+export type { Refresher } from '../../model/refresher';
 
 /**
  * What the treasury bond lists share: no overlay (five placeholder cards until the first reply,
@@ -21,13 +19,14 @@ export abstract class ListaTesouro<T> {
 
   /** What the list screens' one template shows. */
   abstract readonly tituloTela: string;
-  abstract readonly esqueleto: FormatoEsqueleto;
   readonly botao: BotaoCartao | null = null;
-  textoVazio: string | null | undefined = 'Nenhum item foi encontrado.';
+  textoVazio = TEXTO_LISTA_VAZIA;
 
   protected constructor(
-    protected readonly alertas: AlertControllerProvider,
-    private readonly haptico: HapticFeedbackProvider,
+    /** The screen's class name, the first half of every failure's origin. */
+    private readonly tela: string,
+    protected readonly erros: ErrorHandlerProvider,
+    private readonly atualizacao: AtualizacaoProvider,
   ) {}
 
   /** The list of the reply; null when the reply holds none (placeholders); throws when it cannot be read. */
@@ -39,6 +38,10 @@ export abstract class ListaTesouro<T> {
   /** A card's button. */
   OnAcao(_item: T): Promise<void> | void {}
 
+  /** A text button at the header's end (the statement's "Resumo"); null: none. */
+  readonly acaoCabecalho: string | null = null;
+  OnAcaoCabecalho(_evento: Event): Promise<void> | void {}
+
   /** What the card of one record shows. */
   protected abstract MontaCartao(item: T): CartaoTesouro<T>;
 
@@ -48,21 +51,12 @@ export abstract class ListaTesouro<T> {
     this.cartoes = (lista ?? []).map((item) => this.MontaCartao(item));
   }
 
-  protected async Carrega(origem: string, refresher: Refresher | null): Promise<void> {
-    if (refresher) {
-      this.DoUpdateTactical();
-    }
+  protected async Carrega(operacao: string, refresher: Refresher | null): Promise<void> {
     try {
-      this.Recebe(await this.Consulta());
+      this.Recebe(await this.atualizacao.Atualiza(refresher, () => this.Consulta()));
     } catch (erro) {
-      void FalhaTesouro(this.alertas, origem, erro);
-    } finally {
-      refresher?.complete();
+      await this.erros.FalhaNoConsole(this.tela, operacao, erro);
     }
-  }
-
-  DoUpdateTactical(): void {
-    void this.haptico.ImpactoMedio();
   }
 }
 

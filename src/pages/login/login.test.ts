@@ -19,7 +19,6 @@ import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { LoginProvider } from '../../providers/login/login';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
 import { LoginPage, MENSAGEM_ASSESSOR, MENSAGEM_FALHA_LOGON, MENSAGEM_FALHA_PRE_AUTENTICACAO } from './login';
-import { LoginPageModule } from './login.module';
 import { MENSAGEM_DATA_OBRIGATORIA, MENSAGEM_USUARIO_OBRIGATORIO } from './regras-login';
 
 const BASES = {
@@ -496,7 +495,7 @@ describe('LoginPage screen', () => {
   async function renderiza() {
     const m = monta();
     TestBed.configureTestingModule({
-      imports: [LoginPageModule],
+      imports: [LoginPage],
       providers: [
         provideRouter([]),
         { provide: LoginProvider, useValue: m.mocks.loginProvider },
@@ -510,6 +509,8 @@ describe('LoginPage screen', () => {
         { provide: AppComponent, useValue: m.mocks.app },
       ],
     });
+    // The deferred blocks (date wheel, progress bar) resolve their dependencies first.
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
     await fixture.whenStable();

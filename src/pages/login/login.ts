@@ -1,6 +1,15 @@
 import { Component, ErrorHandler, OnDestroy, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { MenuController } from '@ionic/angular/providers/menu-controller';
 import { addIcons } from 'ionicons';
@@ -27,6 +36,7 @@ import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { LoginProvider } from '../../providers/login/login';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
 import { EnvioUnico } from '../../providers/trata-resposta-boleta/envio-unico';
+import { DataLogonComponent } from './data-logon/data-logon';
 import {
   blocosPara,
   chaveLigada,
@@ -61,7 +71,8 @@ interface PreAutenticacaoEmCurso {
   selector: 'page-login',
   templateUrl: 'login.html',
   styleUrl: 'login.scss',
-  standalone: false,
+  // Standalone, so that the date wheel, used only inside its deferred block, loads apart.
+  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, IonLabel, IonProgressBar, DataLogonComponent],
   providers: [AuthRepositoryProvider, BiometriaHandlerProvider],
 })
 export class LoginPage implements OnInit, OnDestroy {

@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DadosCadastraisProvider } from '../../providers/dados-cadastrais/dados-cadastrais';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { MENSAGEM_ALTERACAO_EM_PROCESSAMENTO, MeusDadosMudaramPage } from './meus-dados-mudaram';
+import { AlertasFalsos, funilFalso } from '../../testing/fakes';
 // Compiles the modal within its module's scope, as the app does.
 import './meus-dados-mudaram.module';
 
@@ -13,7 +13,7 @@ describe('MeusDadosMudaramPage', () => {
   let dismiss: ReturnType<typeof vi.fn>;
   let alertas: { PresentAlert: ReturnType<typeof vi.fn> };
   let carregando: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let funil: { Handle: ReturnType<typeof vi.fn> };
+  let funil: ReturnType<typeof funilFalso>;
   let modal: MeusDadosMudaramPage;
 
   beforeEach(() => {
@@ -21,13 +21,13 @@ describe('MeusDadosMudaramPage', () => {
     dismiss = vi.fn(async () => true);
     alertas = { PresentAlert: vi.fn(async () => undefined) };
     carregando = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-    funil = { Handle: vi.fn() };
+    funil = funilFalso(alertas as unknown as AlertasFalsos);
     modal = new MeusDadosMudaramPage(
       { ProcessaAtualizacaoDadosCadastrais: envia } as unknown as DadosCadastraisProvider,
       { dismiss } as unknown as ModalController,
       { create: vi.fn(async () => carregando) } as unknown as LoadingController,
       alertas as unknown as AlertControllerProvider,
-      funil as unknown as ErrorHandlerProvider,
+      funil.erros,
     );
   });
 

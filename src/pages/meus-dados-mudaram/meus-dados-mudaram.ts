@@ -2,11 +2,11 @@ import { Component } from '@angular/core';
 import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 
+import { ConfirmacaoCadastralPage } from '../../components/confirmacao-cadastral/confirmacao-cadastral-page';
 import { ResultadoMeusDadosMudaram } from '../../model/cliente-model';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DadosCadastraisProvider } from '../../providers/dados-cadastrais/dados-cadastrais';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
-import { MENSAGEM_FALHA_ENVIAR } from '../../model/mensagens-padrao';
 
 export const MENSAGEM_ALTERACAO_EM_PROCESSAMENTO =
   'Estamos processando a alteração do seu cadastro. Lhe enviamos um e-mail com os procedimentos necessários para atualização dos ' +
@@ -22,55 +22,27 @@ export const MENSAGEM_ALTERACAO_EM_PROCESSAMENTO =
   styleUrls: ['meus-dados-mudaram.scss'],
   standalone: false,
 })
-export class MeusDadosMudaramPage {
-  txtAssinaturaDigital = '';
-  /** True from the tap on "Confirmar" until the reply is in: a double tap sends only once. */
-  enviando = false;
-
+export class MeusDadosMudaramPage extends ConfirmacaoCadastralPage {
   constructor(
-    private readonly dadosCadastraisProvider: DadosCadastraisProvider,
-    private readonly modalCtrl: ModalController,
-    private readonly loadingCtrl: LoadingController,
-    private readonly alertCtrl: AlertControllerProvider,
-    private readonly errorHandler: ErrorHandlerProvider,
-  ) {}
-
-  OnCancelarClick(): void {
-    void this.modalCtrl.dismiss();
-  }
-
-  async OnOkClick(): Promise<void> {
-    if (this.enviando) {
-      return;
-    }
-    const assinatura = this.txtAssinaturaDigital ?? '';
-    if (assinatura === '') {
-      void this.alertCtrl.PresentAlert('Atenção', '', 'Por favor, informe a assinatura digital.');
-      return;
-    }
-    this.enviando = true;
-    let carregando: HTMLIonLoadingElement | undefined;
-    try {
-      carregando = await this.loadingCtrl.create({});
-      await carregando.present();
-      const resposta = await this.dadosCadastraisProvider.ProcessaAtualizacaoDadosCadastrais(true, assinatura);
-      const retorno = resposta.d;
-      if (retorno.ProcessouAtualizacaoDados === true) {
-        await this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_ALTERACAO_EM_PROCESSAMENTO, () => this.Fechar());
-      } else {
-        await this.alertCtrl.PresentAlert('Atenção', '', retorno.Mensagem);
-      }
-    } catch (erro) {
-      this.errorHandler.Handle('MeusDadosMudaramPage.OnOkClick', erro);
-      void this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_FALHA_ENVIAR);
-    } finally {
-      this.enviando = false;
-      void carregando?.dismiss();
-    }
+    dadosCadastraisProvider: DadosCadastraisProvider,
+    modalCtrl: ModalController,
+    loadingCtrl: LoadingController,
+    alertCtrl: AlertControllerProvider,
+    errorHandler: ErrorHandlerProvider,
+  ) {
+    super('MeusDadosMudaramPage', true, dadosCadastraisProvider, modalCtrl, loadingCtrl, alertCtrl, errorHandler);
   }
 
   Fechar(): void {
     const resultado: ResultadoMeusDadosMudaram = { processouAtualizacaoDados: true };
     void this.modalCtrl.dismiss(resultado);
+  }
+
+  protected VerificacaoPropria(): string | null {
+    return null;
+  }
+
+  protected AoProcessar(): Promise<void> {
+    return this.Alerta(MENSAGEM_ALTERACAO_EM_PROCESSAMENTO, () => this.Fechar());
   }
 }

@@ -3,10 +3,10 @@ import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DadosCadastraisProvider } from '../../providers/dados-cadastrais/dados-cadastrais';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
 import { MeusDadosNaoMudaramPage } from './meus-dados-nao-mudaram';
+import { AlertasFalsos, funilFalso } from '../../testing/fakes';
 // Compiles the modal within its module's scope, as the app does.
 import './meus-dados-nao-mudaram.module';
 
@@ -22,7 +22,7 @@ describe('MeusDadosNaoMudaramPage', () => {
   let dismiss: ReturnType<typeof vi.fn>;
   let alertas: { PresentAlert: ReturnType<typeof vi.fn> };
   let abrePagina: ReturnType<typeof vi.fn>;
-  let funil: { Handle: ReturnType<typeof vi.fn> };
+  let funil: ReturnType<typeof funilFalso>;
   let carregando: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let modal: MeusDadosNaoMudaramPage;
 
@@ -37,7 +37,7 @@ describe('MeusDadosNaoMudaramPage', () => {
     });
     alertas = { PresentAlert: vi.fn(async () => undefined) };
     abrePagina = vi.fn(() => true);
-    funil = { Handle: vi.fn() };
+    funil = funilFalso(alertas as unknown as AlertasFalsos);
     carregando = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
     modal = new MeusDadosNaoMudaramPage(
       { ObtemTermoAceite: termo, ProcessaAtualizacaoDadosCadastrais: envia } as unknown as DadosCadastraisProvider,
@@ -46,7 +46,7 @@ describe('MeusDadosNaoMudaramPage', () => {
       { dismiss } as unknown as ModalController,
       { create: vi.fn(async () => carregando) } as unknown as LoadingController,
       alertas as unknown as AlertControllerProvider,
-      funil as unknown as ErrorHandlerProvider,
+      funil.erros,
     );
   });
 

@@ -48,6 +48,8 @@ export class RetiradaPage {
   corSaldoTotal: CorSaldo = 'retirada-neutro';
   corSaldoRetido: CorSaldo = 'retirada-neutro';
   corSaldoDisponivel: CorSaldo = 'retirada-neutro';
+  /** True: the signature field hides its characters. */
+  assinaturaPasswordType = true;
   /** A signed request is on its way: the send button stays inactive, so a second tap cannot send it again. */
   enviandoPedido = false;
 
@@ -181,13 +183,8 @@ export class RetiradaPage {
     void this.GetDadosPedidoRetirada(refresher);
   }
 
-  /** True: the signature field hides its characters. */
-  get assinaturaPasswordType(): boolean {
-    return this.txtAssinaturaDigital?.oculta ?? true;
-  }
-
   assinaturaPassword(): void {
-    this.txtAssinaturaDigital?.AlternaVisibilidade();
+    this.assinaturaPasswordType = !this.assinaturaPasswordType;
   }
 
   GetCustomCurrency(valor: number | null | undefined): string {

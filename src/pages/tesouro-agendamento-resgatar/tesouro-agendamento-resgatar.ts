@@ -4,8 +4,8 @@ import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ListaOuNula } from '../../components/tesouro/lista-tesouro';
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
+import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { TesouroDiretoAgendamentoProvider } from '../../providers/tesouro-direto-agendamento/tesouro-direto-agendamento';
 import { PosicoesTesouro } from '../tesouro-direto-resgatar/posicoes-tesouro';
 
@@ -23,10 +23,10 @@ export class TesouroAgendamentoResgatarPage extends PosicoesTesouro {
     private readonly agendamento: TesouroDiretoAgendamentoProvider,
     formato: FormatoTesouroProvider,
     modalCtrl: ModalController,
-    alertas: AlertControllerProvider,
-    haptico: HapticFeedbackProvider,
+    erros: ErrorHandlerProvider,
+    atualizacao: AtualizacaoProvider,
   ) {
-    super('titulo', 'TesouroAgendamentoResgatarPage.ObtemListaDeTitulosPosicoes', formato, modalCtrl, alertas, haptico);
+    super('TesouroAgendamentoResgatarPage', 'titulo', formato, modalCtrl, erros, atualizacao);
   }
 
   protected async Consulta(): Promise<TituloPublico[] | null> {

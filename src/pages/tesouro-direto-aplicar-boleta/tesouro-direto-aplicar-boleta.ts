@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { firstValueFrom } from 'rxjs';
 
@@ -7,9 +6,9 @@ import { BoletaTesouro, TextoDaResposta } from '../../components/tesouro/boleta-
 import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
 import { ListaDeUmTitulo, MensagemDaResposta, TituloPublico } from '../../model/tesouro-direto';
-import { ConteudoDaResposta } from '../../components/tesouro/lista-tesouro';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
+import { TrataRespostaBoletaProvider } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 
 export const SUCESSO_COMPRA = 'Compra realizada com sucesso. Para acompanhar o andamento consulte a tela de Transações.';
@@ -28,13 +27,13 @@ export class TesouroDiretoAplicarBoletaPage extends BoletaTesouro {
 
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
+    boletas: TrataRespostaBoletaProvider,
     dinheiro: DinheiroProvider,
     alertas: AlertControllerProvider,
     formato: FormatoTesouroProvider,
-    loadingCtrl: LoadingController,
     modalCtrl: ModalController,
   ) {
-    super(dinheiro, alertas, formato, loadingCtrl, modalCtrl);
+    super('TesouroDiretoAplicarBoletaPage', boletas, dinheiro, alertas, formato, modalCtrl);
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
@@ -57,9 +56,10 @@ export class TesouroDiretoAplicarBoletaPage extends BoletaTesouro {
     if (quantidade === null || quantidade.lte(0)) return this.Recusa('A quantidade deve ser preenchida.');
     if (assinatura === '') return this.Recusa('A assinatura digital deve ser preenchida.');
     const titulos = ListaDeUmTitulo(this.titulo, this.dinheiro.ParaNumero(quantidade));
-    return this.Envia('TesouroDiretoAplicarBoletaPage.EnviarAplicacao', async () => {
-      const d = ConteudoDaResposta(await firstValueFrom(this.tesouroDireto.Investir(titulos, assinatura)));
-      return TextoDaResposta(MensagemDaResposta(d.mensagensRetorno, SUCESSO_COMPRA));
-    });
+    return this.Envia(
+      'EnviarAplicacao',
+      () => firstValueFrom(this.tesouroDireto.Investir(titulos, assinatura)),
+      (d) => TextoDaResposta(MensagemDaResposta(d?.mensagensRetorno, SUCESSO_COMPRA)),
+    );
   }
 }

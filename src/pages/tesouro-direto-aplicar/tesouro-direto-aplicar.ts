@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 
-import { CartaoTesouro, FormatoEsqueleto } from '../../components/tesouro/cartao-tesouro';
+import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
 import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ConteudoDaResposta, ListaOuNula, ListaTesouro, Refresher } from '../../components/tesouro/lista-tesouro';
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
+import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 import { TesouroDiretoAplicarBoletaPage } from '../tesouro-direto-aplicar-boleta/tesouro-direto-aplicar-boleta';
 
@@ -18,28 +18,27 @@ import { TesouroDiretoAplicarBoletaPage } from '../tesouro-direto-aplicar-boleta
 })
 export class TesouroDiretoAplicarPage extends ListaTesouro<TituloPublico> {
   readonly tituloTela = 'Aplicar';
-  readonly esqueleto: FormatoEsqueleto = { barrasTitulo: 2, linhas: [3, 3] };
   override readonly botao = { texto: 'Aplicar', icone: 'list-circle' };
 
   /** The market's word, shown in place of the list when nothing is on offer. */
   get mensagemMercado(): string {
-    return this.textoVazio ?? '';
+    return this.textoVazio;
   }
 
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
     private readonly formato: FormatoTesouroProvider,
     private readonly modalCtrl: ModalController,
-    alertas: AlertControllerProvider,
-    haptico: HapticFeedbackProvider,
+    erros: ErrorHandlerProvider,
+    atualizacao: AtualizacaoProvider,
   ) {
-    super(alertas, haptico);
+    super('TesouroDiretoAplicarPage', erros, atualizacao);
     this.textoVazio = '';
     void this.ObtemListaDeTitulos(null);
   }
 
   ObtemListaDeTitulos(refresher: Refresher | null): Promise<void> {
-    return this.Carrega('TesouroDiretoAplicarPage.ObtemListaDeTitulos', refresher);
+    return this.Carrega('ObtemListaDeTitulos', refresher);
   }
 
   Atualiza(refresher: Refresher): Promise<void> {

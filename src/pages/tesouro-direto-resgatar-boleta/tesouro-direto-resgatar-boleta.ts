@@ -1,14 +1,13 @@
 import { Component } from '@angular/core';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { BoletaTesouro, TextoDaResposta } from '../../components/tesouro/boleta-tesouro';
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
 import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
-import { ConteudoDaResposta } from '../../components/tesouro/lista-tesouro';
 import { ListaDeUmTitulo, MensagemDaResposta, TituloPublico } from '../../model/tesouro-direto';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
+import { TrataRespostaBoletaProvider } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 
 export const SUCESSO_VENDA = 'Venda realizada com sucesso. Para acompanhar o andamento consulte a tela de Transações.';
@@ -27,13 +26,13 @@ export class TesouroDiretoResgatarBoletaPage extends BoletaTesouro {
 
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
+    boletas: TrataRespostaBoletaProvider,
     dinheiro: DinheiroProvider,
     alertas: AlertControllerProvider,
     formato: FormatoTesouroProvider,
-    loadingCtrl: LoadingController,
     modalCtrl: ModalController,
   ) {
-    super(dinheiro, alertas, formato, loadingCtrl, modalCtrl);
+    super('TesouroDiretoResgatarBoletaPage', boletas, dinheiro, alertas, formato, modalCtrl);
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
@@ -70,9 +69,10 @@ export class TesouroDiretoResgatarBoletaPage extends BoletaTesouro {
     if (quantidade === null || quantidade.lte(0)) return this.Recusa('A quantidade deve ser preenchida.');
     if (assinatura === '') return this.Recusa('A assinatuda digital deve ser preenchida.');
     const titulos = ListaDeUmTitulo(this.titulo, this.dinheiro.ParaNumero(quantidade));
-    return this.Envia('TesouroDiretoResgatarBoletaPage.EnviarResgate', async () => {
-      const d = ConteudoDaResposta(await this.tesouroDireto.Resgatar(titulos, assinatura));
-      return TextoDaResposta(MensagemDaResposta(d, SUCESSO_VENDA));
-    });
+    return this.Envia(
+      'EnviarResgate',
+      () => this.tesouroDireto.Resgatar(titulos, assinatura),
+      (d) => TextoDaResposta(MensagemDaResposta(d, SUCESSO_VENDA)),
+    );
   }
 }

@@ -1,12 +1,12 @@
 import { Directive, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 
-import { CartaoTesouro, FormatoEsqueleto } from '../../components/tesouro/cartao-tesouro';
+import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
 import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ListaTesouro, Refresher } from '../../components/tesouro/lista-tesouro';
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
+import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { TesouroDiretoResgatarBoletaPage } from '../tesouro-direto-resgatar-boleta/tesouro-direto-resgatar-boleta';
 
 /**
@@ -16,19 +16,17 @@ import { TesouroDiretoResgatarBoletaPage } from '../tesouro-direto-resgatar-bole
 @Directive()
 export abstract class PosicoesTesouro extends ListaTesouro<TituloPublico> implements OnInit {
   readonly tituloTela = 'Resgatar';
-  readonly esqueleto: FormatoEsqueleto;
   override readonly botao = { texto: 'Resgatar', icone: 'list-circle' };
 
   protected constructor(
+    tela: string,
     private readonly cabecalho: 'indexador' | 'titulo',
-    private readonly origem: string,
     private readonly formato: FormatoTesouroProvider,
     private readonly modalCtrl: ModalController,
-    alertas: AlertControllerProvider,
-    haptico: HapticFeedbackProvider,
+    erros: ErrorHandlerProvider,
+    atualizacao: AtualizacaoProvider,
   ) {
-    super(alertas, haptico);
-    this.esqueleto = { barrasTitulo: cabecalho === 'indexador' ? 2 : 1, linhas: [2, 2, 2] };
+    super(tela, erros, atualizacao);
   }
 
   /** The first load, once the screen's own source is in place. */
@@ -37,7 +35,7 @@ export abstract class PosicoesTesouro extends ListaTesouro<TituloPublico> implem
   }
 
   ObtemListaDeTitulosPosicoes(refresher: Refresher | null): Promise<void> {
-    return this.Carrega(this.origem, refresher);
+    return this.Carrega('ObtemListaDeTitulosPosicoes', refresher);
   }
 
   Atualiza(refresher: Refresher): Promise<void> {

@@ -4,8 +4,8 @@ import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ConteudoDaResposta, ListaOuNula } from '../../components/tesouro/lista-tesouro';
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
+import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 import { PosicoesTesouro } from './posicoes-tesouro';
 
@@ -20,10 +20,10 @@ export class TesouroDiretoResgatarPage extends PosicoesTesouro {
     private readonly tesouroDireto: TesouroDiretoProvider,
     formato: FormatoTesouroProvider,
     modalCtrl: ModalController,
-    alertas: AlertControllerProvider,
-    haptico: HapticFeedbackProvider,
+    erros: ErrorHandlerProvider,
+    atualizacao: AtualizacaoProvider,
   ) {
-    super('indexador', 'TesouroDiretoResgatarPage.ObtemListaDeTitulosPosicoes', formato, modalCtrl, alertas, haptico);
+    super('TesouroDiretoResgatarPage', 'indexador', formato, modalCtrl, erros, atualizacao);
   }
 
   protected async Consulta(): Promise<TituloPublico[] | null> {

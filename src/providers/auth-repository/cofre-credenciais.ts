@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 
 import { BiometriaAuthData } from '../../model/biometria-auth-data';
@@ -23,7 +23,7 @@ export class GravacaoInseguraError extends Error {
  */
 @Injectable({ providedIn: 'root' })
 export class CofreCredenciaisAdapter {
-  private pronto: Promise<void> | null = null;
+  private pronto: Promise<{ cofre: typeof SecureStorage }> | null = null;
 
   constructor() {}
 
@@ -33,8 +33,8 @@ export class CofreCredenciaisAdapter {
       const texto = window.localStorage.getItem(PREFIXO_COFRE + chave);
       return texto === null ? null : (JSON.parse(texto) as unknown);
     }
-    await this.Prepara();
-    return SecureStorage.get(chave, false);
+    const { cofre } = await this.Prepara();
+    return cofre.get(chave, false);
   }
 
   /** Replaces what is stored under the key. */
@@ -46,20 +46,29 @@ export class CofreCredenciaisAdapter {
       window.localStorage.setItem(PREFIXO_COFRE + chave, JSON.stringify(dados));
       return;
     }
-    await this.Prepara();
-    await SecureStorage.set(chave, { ...dados }, false);
+    const { cofre } = await this.Prepara();
+    await cofre.set(chave, { ...dados }, false);
   }
 
   EhAppInstalado(): boolean {
     return Capacitor.isNativePlatform();
   }
 
-  /** The key prefix is set once, before the first read or write. */
-  private Prepara(): Promise<void> {
-    this.pronto ??= SecureStorage.setKeyPrefix(PREFIXO_COFRE).catch((erro: unknown) => {
-      this.pronto = null;
-      throw erro;
-    });
+  /**
+   * The platform's store, loaded by the installed app's first read or write (a browser never
+   * needs it); the key prefix is set once, before that first use. The plugin travels wrapped:
+   * a promise resolved with the plugin itself would take it for a thenable.
+   */
+  private Prepara(): Promise<{ cofre: typeof SecureStorage }> {
+    this.pronto ??= import('@aparajita/capacitor-secure-storage')
+      .then(async ({ SecureStorage }) => {
+        await SecureStorage.setKeyPrefix(PREFIXO_COFRE);
+        return { cofre: SecureStorage };
+      })
+      .catch((erro: unknown) => {
+        this.pronto = null;
+        throw erro;
+      });
     return this.pronto;
   }
 }

@@ -6,7 +6,7 @@ import { CustomErrorHandlerProvider } from '../custom-error-handler/custom-error
 import { IsLoggedProvider } from '../is-logged/is-logged';
 import { ErrorHandlerProvider } from './error-handler';
 
-describe('ErrorHandlerProvider.Handle', () => {
+describe('ErrorHandlerProvider', () => {
   let alertas: { PresentAlert: ReturnType<typeof vi.fn> };
   let historico: { handleError: ReturnType<typeof vi.fn>; handleHttpErrorResponse: ReturnType<typeof vi.fn> };
   let sessao: { Logout: ReturnType<typeof vi.fn> };
@@ -83,69 +83,47 @@ describe('ErrorHandlerProvider.Handle', () => {
     expect(sessao.Logout).not.toHaveBeenCalled();
     expect(JSON.stringify(consoleError.mock.calls)).not.toContain('segredo');
   });
-});
+  describe('the screens failure alerts', () => {
+    const httpComCorpo = (status: number) =>
+      new HttpErrorResponse({ status, statusText: 'X', url: 'https://z.test/A', error: '{"Message":"segredo"}' });
 
-describe('ErrorHandlerProvider, the screens failure alerts', () => {
-  let alertas: { PresentAlert: ReturnType<typeof vi.fn> };
-  let historico: { handleError: ReturnType<typeof vi.fn>; handleHttpErrorResponse: ReturnType<typeof vi.fn> };
-  let sessao: { Logout: ReturnType<typeof vi.fn> };
-  let consoleError: ReturnType<typeof vi.spyOn>;
-  let funil: ErrorHandlerProvider;
+    it.each([
+      ['obter', 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.'],
+      ['enviar', 'Ocorreu um erro ao enviar os dados. Por favor, tente novamente.'],
+      ['submeter', 'Ocorreu um erro ao submeter os dados. Por favor, tente novamente.'],
+    ] as const)('Falha "%s" records through the funnel, then shows its standard text', async (tipo, texto) => {
+      await funil.Falha('SaldoPage.ObtemSaldo', httpComCorpo(500), tipo);
+      expect(historico.handleHttpErrorResponse).toHaveBeenCalledTimes(1);
+      expect(consoleError).toHaveBeenCalledWith('Ocorreu um erro em: SaldoPage.ObtemSaldo', expect.objectContaining({ status: 500 }));
+      expect(alertas.PresentAlert.mock.calls).toEqual([['Atenção', '', texto]]);
+    });
 
-  beforeEach(() => {
-    alertas = { PresentAlert: vi.fn(async () => undefined) };
-    historico = { handleError: vi.fn(), handleHttpErrorResponse: vi.fn() };
-    sessao = { Logout: vi.fn() };
-    consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    funil = new ErrorHandlerProvider(
-      alertas as unknown as AlertControllerProvider,
-      new QZEvents(),
-      historico as unknown as CustomErrorHandlerProvider,
-      sessao as unknown as IsLoggedProvider,
+    it('Falha on a 401: the session alert first, then the screen alert; nothing recorded', async () => {
+      await funil.Falha('SaldoPage.ObtemSaldo', httpComCorpo(401), 'obter');
+      expect(sessao.Logout).toHaveBeenCalledTimes(1);
+      expect(alertas.PresentAlert.mock.calls.map((c) => c[2])).toEqual([
+        'Sua sessão expirou. É necessário autenticar novamente.',
+        'Ocorreu um erro ao obter os dados. Por favor, tente novamente.',
+      ]);
+      expect(historico.handleHttpErrorResponse).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [httpComCorpo(401), '[TesouroDiretoExtratoPage.ObtemExtrato]: Ocorreu um erro: HttpErrorResponse 401 X https://z.test/A'],
+      [new Error('sem rede'), '[TesouroDiretoExtratoPage.ObtemExtrato]: Ocorreu um erro: Error: sem rede'],
+      [{ d: null }, '[TesouroDiretoExtratoPage.ObtemExtrato]: Ocorreu um erro: {"d":null}'],
+    ])(
+      'FalhaNoConsole writes one console line and the "submeter" alert, and leaves the funnel and the session alone',
+      async (falha, linha) => {
+        await funil.FalhaNoConsole('TesouroDiretoExtratoPage', 'ObtemExtrato', falha);
+        expect(consoleError.mock.calls).toEqual([[linha]]);
+        expect(alertas.PresentAlert.mock.calls).toEqual([
+          ['Atenção', '', 'Ocorreu um erro ao submeter os dados. Por favor, tente novamente.'],
+        ]);
+        expect(sessao.Logout).not.toHaveBeenCalled();
+        expect(historico.handleError).not.toHaveBeenCalled();
+        expect(historico.handleHttpErrorResponse).not.toHaveBeenCalled();
+      },
     );
   });
-
-  afterEach(() => consoleError.mockRestore());
-
-  const http = (status: number) =>
-    new HttpErrorResponse({ status, statusText: 'X', url: 'https://z.test/A', error: '{"Message":"segredo"}' });
-
-  it.each([
-    ['obter', 'Ocorreu um erro ao obter os dados. Por favor, tente novamente.'],
-    ['enviar', 'Ocorreu um erro ao enviar os dados. Por favor, tente novamente.'],
-    ['submeter', 'Ocorreu um erro ao submeter os dados. Por favor, tente novamente.'],
-  ] as const)('Falha "%s" records through the funnel, then shows its standard text', async (tipo, texto) => {
-    await funil.Falha('SaldoPage.ObtemSaldo', http(500), tipo);
-    expect(historico.handleHttpErrorResponse).toHaveBeenCalledTimes(1);
-    expect(consoleError).toHaveBeenCalledWith('Ocorreu um erro em: SaldoPage.ObtemSaldo', expect.objectContaining({ status: 500 }));
-    expect(alertas.PresentAlert.mock.calls).toEqual([['Atenção', '', texto]]);
-  });
-
-  it('Falha on a 401: the session alert first, then the screen alert; nothing recorded', async () => {
-    await funil.Falha('SaldoPage.ObtemSaldo', http(401), 'obter');
-    expect(sessao.Logout).toHaveBeenCalledTimes(1);
-    expect(alertas.PresentAlert.mock.calls.map((c) => c[2])).toEqual([
-      'Sua sessão expirou. É necessário autenticar novamente.',
-      'Ocorreu um erro ao obter os dados. Por favor, tente novamente.',
-    ]);
-    expect(historico.handleHttpErrorResponse).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [http(401), '[TesouroDiretoExtratoPage.ObtemExtrato]: Ocorreu um erro: HttpErrorResponse 401 X https://z.test/A'],
-    [new Error('sem rede'), '[TesouroDiretoExtratoPage.ObtemExtrato]: Ocorreu um erro: Error: sem rede'],
-    [{ d: null }, '[TesouroDiretoExtratoPage.ObtemExtrato]: Ocorreu um erro: {"d":null}'],
-  ])(
-    'FalhaNoConsole writes one console line and the "submeter" alert, and leaves the funnel and the session alone',
-    async (falha, linha) => {
-      await funil.FalhaNoConsole('TesouroDiretoExtratoPage', 'ObtemExtrato', falha);
-      expect(consoleError.mock.calls).toEqual([[linha]]);
-      expect(alertas.PresentAlert.mock.calls).toEqual([
-        ['Atenção', '', 'Ocorreu um erro ao submeter os dados. Por favor, tente novamente.'],
-      ]);
-      expect(sessao.Logout).not.toHaveBeenCalled();
-      expect(historico.handleError).not.toHaveBeenCalled();
-      expect(historico.handleHttpErrorResponse).not.toHaveBeenCalled();
-    },
-  );
 });

@@ -65,6 +65,20 @@ describe('FuncoesGenericasProvider', () => {
       expect([lida.getDate(), lida.getHours(), lida.getMinutes()]).toEqual([30, 22, 9]);
     });
 
+    it.each([
+      ['2024-12-05T21:30:00', [2024, 11, 5, 21, 30, 0, 0]],
+      ['2024-12-05T21:30', [2024, 11, 5, 21, 30, 0, 0]],
+      ['2024-12-05', [2024, 11, 5, 0, 0, 0, 0]],
+      ['2024-12-05T21:30:15.5Z', [2024, 11, 5, 21, 30, 15, 500]],
+      ['2024-12-05T01:30:00-03:00', [2024, 11, 5, 1, 30, 0, 0]],
+    ])('reads the fields of %j as the local date and time, with or without a zone mark', (texto, [a, m, d, h, mi, s, ms]) => {
+      expect(funcoes.FormatISOStringToDate(texto).getTime()).toBe(new Date(a, m, d, h, mi, s, ms).getTime());
+    });
+
+    it('reads a text that is no date as an invalid date', () => {
+      expect(Number.isNaN(funcoes.FormatISOStringToDate('05/12/2024').getTime())).toBe(true);
+    });
+
     it('refuses an invalid date', () => {
       expect(() => funcoes.FormatDateToISOString(new Date(NaN))).toThrow();
     });

@@ -2,6 +2,9 @@ import { Injectable } from '@angular/core';
 
 const MILISSEGUNDOS_POR_MINUTO = 60_000;
 
+/** "2024-12-05", "2024-12-05T21:30", "...:00.123Z", "...-03:00": year, month, day, then the optional time of day. */
+const TEXTO_DATA_ISO = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+
 /** What the back end writes where a date field has no value: 1 January of year 1. */
 const TEXTO_DATA_MINIMA = '01/01/1';
 
@@ -53,7 +56,14 @@ export class FuncoesGenericasProvider {
 
   /** The inverse of `FormatDateToISOString`: the date whose local wall-clock time is the time written in the text. */
   FormatISOStringToDate(strData: string): Date {
-    const instante = new Date(strData);
-    return new Date(instante.getTime() + instante.getTimezoneOffset() * MILISSEGUNDOS_POR_MINUTO);
+    // The written fields are read as they stand: the date picker's own value carries no zone mark,
+    // and the language would read such a text, or a bare date, in another zone than ours.
+    const campos = TEXTO_DATA_ISO.exec(String(strData));
+    if (!campos) {
+      return new Date(NaN);
+    }
+    const [ano, mes, dia, hora = 0, minuto = 0, segundo = 0] = campos.slice(1, 7).map((c) => (c === undefined ? undefined : Number(c)));
+    const milissegundos = campos[7] === undefined ? 0 : Number(campos[7].padEnd(3, '0').slice(0, 3));
+    return new Date(ano!, mes! - 1, dia!, hora, minuto, segundo, milissegundos);
   }
 }

@@ -22,7 +22,7 @@ export const MENSAGEM_VALOR_INVALIDO = 'O valor informado não é válido. Infor
 export const TITULO_CONFIRMAR_AGENDAMENTO = 'Confirmar agendamento';
 
 /** "Confirmar aplicação" for purchases and applications, "Confirmar resgate" for redemptions. */
-export type TituloConfirmacaoBoleta = 'Confirmar aplicação' | 'Confirmar resgate';
+export type TituloConfirmacaoBoleta = 'Confirmar aplicação' | 'Confirmar resgate' | 'Confirmar agendamento';
 
 /** How a ticket reads the reply of its order. */
 export interface OpcoesRespostaBoleta {

@@ -1,0 +1,108 @@
+import { AfterViewInit, Directive, OnInit, Type, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/providers/loading-controller';
+import { ModalController } from '@ionic/angular/providers/modal-controller';
+import { addIcons } from 'ionicons';
+import { funnel, trash } from 'ionicons/icons';
+
+import { Refresher } from '../../model/refresher';
+import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
+import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { CartaoTesouro } from './cartao-tesouro';
+
+/** A filter record that knows whether it equals the defaults. */
+export interface FiltroComparavel {
+  Compare(other: object): boolean;
+}
+
+/**
+ * What the schedule-status list and the order history share: a period filter record of their
+ * own, edited in place by a filter screen; the filter button "primary" while the record equals a
+ * fresh default and "secondary" once it differs; a loading overlay on the first load and on every
+ * reload that is not a pull (the pull shows its own indicator); the reply narrowed and sorted on
+ * the phone; a failure that keeps what was shown.
+ */
+@Directive()
+export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implements OnInit, AfterViewInit {
+  /** Null until the first load succeeds: the placeholder cards show. */
+  lista: T[] | null = null;
+  cartoes: CartaoTesouro<T>[] = [];
+  readonly listaSk = [0, 1, 2, 3, 4];
+  parametrosTranscoes: F;
+  corDoBotaoDoFiltro: 'primary' | 'secondary' = 'primary';
+
+  abstract readonly tituloTela: string;
+  /** The filter screen this list opens. */
+  protected abstract readonly telaFiltro: Type<unknown>;
+
+  protected constructor(
+    /** The screen's class name, the first half of every failure's origin. */
+    protected readonly tela: string,
+    protected readonly alertas: AlertControllerProvider,
+    protected readonly erros: ErrorHandlerProvider,
+    private readonly atualizacao: AtualizacaoProvider,
+    protected readonly loadingCtrl: LoadingController,
+    private readonly modalCtrl: ModalController,
+  ) {
+    addIcons({ funnel, trash });
+    this.parametrosTranscoes = this.NovoFiltro();
+  }
+
+  @ViewChild(IonContent) conteudo?: IonContent;
+
+  ngOnInit(): void {
+    void this.Atualiza(null);
+  }
+
+  /** Cards without buttons hold no control, so the scrolling area must take the keyboard focus itself. */
+  async ngAfterViewInit(): Promise<void> {
+    const rolagem = await this.conteudo?.getScrollElement();
+    rolagem?.setAttribute('tabindex', '0');
+  }
+
+  protected abstract NovoFiltro(): F;
+
+  /** The list asked of the back end with the filter, narrowed and sorted; throws when it cannot be read. */
+  protected abstract Consulta(filtro: F): Promise<T[]>;
+
+  protected abstract MontaCartao(item: T): CartaoTesouro<T>;
+
+  /** The screen's own load (named as each screen names it). */
+  abstract Atualiza(refresher: Refresher | null): Promise<void>;
+
+  /** A card's "Cancelar" (schedules under way only). */
+  PodeCancelar(_item: T): boolean {
+    return false;
+  }
+
+  OnCancelarClick(_evento: Event, _item: T): Promise<void> | void {}
+
+  protected async Carrega(operacao: string, refresher: Refresher | null): Promise<void> {
+    const carregando = await this.loadingCtrl.create({});
+    if (!refresher) await carregando.present();
+    try {
+      const lista = await this.atualizacao.Atualiza(refresher, () => this.Consulta(this.parametrosTranscoes));
+      this.lista = lista;
+      this.cartoes = lista.map((item) => this.MontaCartao(item));
+    } catch (erro) {
+      void this.erros.FalhaNoConsole(this.tela, operacao, erro);
+    } finally {
+      await carregando.dismiss();
+    }
+  }
+
+  /** Opens the filter on the list's own record; a record handed back is taken and read at once. */
+  async OnFiltrarClick(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: this.telaFiltro,
+      componentProps: { parametrosFiltro: this.parametrosTranscoes },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ parametrosFiltro?: F }>();
+    if (!data?.parametrosFiltro) return;
+    this.parametrosTranscoes = data.parametrosFiltro;
+    this.corDoBotaoDoFiltro = this.parametrosTranscoes.Compare(this.NovoFiltro()) ? 'primary' : 'secondary';
+    await this.Atualiza(null);
+  }
+}

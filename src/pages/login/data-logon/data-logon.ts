@@ -1,0 +1,23 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
+
+/**
+ * The date wheel of the logon's date block, in a dialog opened by the block's button
+ * (`#botao-data`). Only some pre-authentications ask for a date, so the logon screen loads it
+ * when the first one does.
+ */
+@Component({
+  selector: 'qz-data-logon',
+  templateUrl: 'data-logon.html',
+  imports: [IonModal, IonDatetime],
+})
+export class DataLogonComponent {
+  /** "Data de Nascimento" or "Data de Fundação". */
+  @Input({ required: true }) titulo!: string;
+  /** The picked date as the picker gives it ("yyyy-MM-dd..."), or nothing. */
+  @Input() valor: string | null = null;
+  /** Latest day that may be picked. */
+  @Input({ required: true }) maximo!: string;
+  @Output() escolha = new EventEmitter<string | null>();
+}
