@@ -11,7 +11,7 @@ import { Produto } from '../../model/clubesefundos-model';
       font-size: 17px;
       font-weight: 600;
       margin: 0;
-      color: var(--ion-text-color);
+      color: var(--ion-color-dark);
     }
     .classificacao {
       font-size: 13px;

@@ -1,4 +1,8 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { basket, list, search } from 'ionicons/icons';
+
+addIcons({ basket, list, search });
 
 /** A value of a card with its small label above it; several sit side by side in a `qz-linha-valores`. */
 @Component({
@@ -18,7 +22,7 @@ import { Component, Input } from '@angular/core';
     }
     .valor {
       font-size: 14px;
-      color: var(--ion-text-color);
+      color: var(--ion-color-dark);
       font-variant-numeric: tabular-nums;
       overflow-wrap: anywhere;
     }
@@ -58,3 +62,20 @@ export class LinhaValoresComponent {}
   standalone: false,
 })
 export class BotoesCartaoComponent {}
+
+/** A button of a card: its icon before the text. */
+@Component({
+  selector: 'qz-botao-cartao',
+  template: `<ion-button fill="clear" size="small" [disabled]="desativado" (click)="toque.emit($event)">
+    <ion-icon slot="start" [name]="icone" aria-hidden="true"></ion-icon>
+    {{ texto }}
+  </ion-button>`,
+  standalone: false,
+})
+export class BotaoCartaoComponent {
+  @Input({ required: true }) icone!: 'basket' | 'list' | 'search';
+  @Input({ required: true }) texto!: string;
+  @Input() desativado = false;
+  /** A tap on the button; an inactive button sends none. */
+  @Output() toque = new EventEmitter<Event>();
+}

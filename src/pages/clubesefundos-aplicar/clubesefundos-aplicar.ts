@@ -2,8 +2,6 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { PopoverController } from '@ionic/angular/providers/popover-controller';
-import { addIcons } from 'ionicons';
-import { basket, search } from 'ionicons/icons';
 
 import { CarregadorLista } from '../../components/lista-carregada/carregador-lista';
 import {
@@ -75,7 +73,6 @@ export class ClubesefundosAplicarPage {
     private readonly popoverCtrl: PopoverController,
     atualizacao: AtualizacaoProvider,
   ) {
-    addIcons({ search, basket });
     this.lista = new CarregadorLista<Produto>(atualizacao, (erro) =>
       this.erros.Falha('ClubesefundosAplicarPage.ObtemListaDeTitulos', erro, 'obter'),
     );

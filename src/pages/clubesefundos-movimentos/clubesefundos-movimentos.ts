@@ -2,8 +2,6 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
-import { addIcons } from 'ionicons';
-import { list } from 'ionicons/icons';
 
 import { InstanteDaData, MensagensResgate, Movimento, Produto } from '../../model/clubesefundos-model';
 import { EstadoDaNavegacao } from '../../model/estado-navegacao';
@@ -27,7 +25,6 @@ export class ClubesefundosMovimentosPage {
     private readonly navCtrl: NavController,
     private readonly modalCtrl: ModalController,
   ) {
-    addIcons({ list });
     const estado = EstadoDaNavegacao(router);
     if (estado?.['item']) {
       this.produto = estado['item'] as Produto;

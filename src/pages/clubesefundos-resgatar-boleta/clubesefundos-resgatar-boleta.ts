@@ -31,13 +31,13 @@ const TIPOS_RESGATE: readonly { codigo: TipoResgate; texto: string; porCotas: bo
   standalone: false,
 })
 export class ClubesefundosResgatarBoletaPage extends BoletaClubesEFundos implements OnInit {
-  @Input('possuiResgatePorQuantidadeCotas') entradaPorCotas?: boolean;
-  @Input('movimento') entradaMovimento?: Movimento;
+  /** Whether redemption by quotas is offered. */
+  @Input() possuiResgatePorQuantidadeCotas?: boolean;
+  /** The movement to redeem from; absent for a whole position. */
+  @Input() movimento?: Movimento | null;
 
   produto: Produto = {};
-  movimento: Movimento | null = null;
   mensagensResgate: MensagensResgate | null = null;
-  possuiResgatePorQuantidadeCotas = false;
   strTipoResgate: TipoResgate = 'RVB';
   /** All the quotas, fixed when the ticket opens. */
   valorTotal?: number;
@@ -57,7 +57,7 @@ export class ClubesefundosResgatarBoletaPage extends BoletaClubesEFundos impleme
   }
 
   ngOnInit(): void {
-    const movimento = this.entradaMovimento ?? null;
+    const movimento = this.movimento ?? null;
     this.movimento = movimento;
     this.produto = movimento
       ? {
@@ -69,7 +69,7 @@ export class ClubesefundosResgatarBoletaPage extends BoletaClubesEFundos impleme
         }
       : { ...this.item };
     this.mensagensResgate = this.mensagens ?? null;
-    this.possuiResgatePorQuantidadeCotas = this.entradaPorCotas === true;
+    this.possuiResgatePorQuantidadeCotas = this.possuiResgatePorQuantidadeCotas === true;
     this.valorTotal = this.produto.QuantidadeDeCotas;
   }
 

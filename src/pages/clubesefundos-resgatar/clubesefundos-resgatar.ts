@@ -2,8 +2,6 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { PopoverController } from '@ionic/angular/providers/popover-controller';
-import { addIcons } from 'ionicons';
-import { basket, search } from 'ionicons/icons';
 
 import { CarregadorLista } from '../../components/lista-carregada/carregador-lista';
 import { MensagensDeResposta, MensagensResgate, PosicoesDeResposta, Produto } from '../../model/clubesefundos-model';
@@ -48,7 +46,6 @@ export class ClubesefundosResgatarPage {
     private readonly popoverCtrl: PopoverController,
     atualizacao: AtualizacaoProvider,
   ) {
-    addIcons({ search, basket });
     this.lista = new CarregadorLista<Produto>(atualizacao, (erro) =>
       this.erros.Falha('ClubesefundosResgatarPage.ObtemListaDeTitulosResgate', erro, 'obter'),
     );

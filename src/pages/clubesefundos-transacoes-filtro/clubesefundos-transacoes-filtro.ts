@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
@@ -23,12 +23,11 @@ export interface ResultadoFiltroTransacoes {
   templateUrl: 'clubesefundos-transacoes-filtro.html',
   standalone: false,
 })
-export class ClubesefundosTransacoesFiltroPage implements OnInit {
-  @Input('parametrosFiltro') entradaParametros?: ParametrosFiltroTransacoesClubesEFundos;
-  @Input('listaDeTipos') entradaTipos?: string[];
-
-  parametrosFiltro: ParametrosFiltroTransacoesClubesEFundos | null = null;
-  listaDeTipos: string[] | null = null;
+export class ClubesefundosTransacoesFiltroPage {
+  /** The list's own record: every change made here is at once a change of the list's record. */
+  @Input() parametrosFiltro: ParametrosFiltroTransacoesClubesEFundos | null = null;
+  /** The list's kinds of movement, only read here. */
+  @Input() listaDeTipos: string[] | null = null;
   /** No day after the one on which the filter opened. */
   readonly strDateMax: string;
 
@@ -39,11 +38,6 @@ export class ClubesefundosTransacoesFiltroPage implements OnInit {
   ) {
     addIcons({ funnel });
     this.strDateMax = this.funcoes.FormatDateToISOString(new Date());
-  }
-
-  ngOnInit(): void {
-    this.parametrosFiltro = this.entradaParametros ?? null;
-    this.listaDeTipos = this.entradaTipos ?? null;
   }
 
   async OnAplicarFiltro(): Promise<void> {
