@@ -118,6 +118,11 @@ export const routes: Routes = [
     canActivate: [IsLoggedProvider],
   },
   {
+    path: 'resgatarRendaFixa',
+    loadChildren: () => import('../pages/resgatar-renda-fixa/resgatar-renda-fixa.module').then((m) => m.ResgatarRendaFixaPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
     path: 'transacoesRendaFixa',
     loadChildren: () => import('../pages/transacoes-renda-fixa/transacoes-renda-fixa.module').then((m) => m.TransacoesRendaFixaPageModule),
     canActivate: [IsLoggedProvider],

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
 
+import { CamposBoletaModule } from '../../components/campos-boleta.module';
 import { TelaLogadaModule } from '../../components/tela-logada.module';
 import { TelaEnquadramentoProvider } from '../../providers/trata-resposta-boleta/tela-enquadramento';
 import { SuitabilityEnquadramentoTemporarioPage } from './suitability-enquadramento-temporario';
@@ -9,7 +9,7 @@ import { SuitabilityEnquadramentoTemporarioPage } from './suitability-enquadrame
 /** Brought in by the ticket module (`BoletaModule`); it registers the screen that the reply handling opens. */
 @NgModule({
   declarations: [SuitabilityEnquadramentoTemporarioPage],
-  imports: [TelaLogadaModule, ReactiveFormsModule, IonInput],
+  imports: [TelaLogadaModule, ReactiveFormsModule, CamposBoletaModule],
   exports: [SuitabilityEnquadramentoTemporarioPage],
 })
 export class SuitabilityEnquadramentoTemporarioPageModule {

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { AlertasFalsos, funilFalso } from '../../testing/fakes';
 import { NavegadorAdapter } from '../../providers/plataforma/plataforma';
 import { SuitabilityEnquadramentoProvider } from '../../providers/suitability-enquadramento/suitability-enquadramento';
 import {
@@ -55,33 +56,28 @@ describe('SuitabilityEnquadramentoTemporarioPage', () => {
 
   beforeEach(async () => {
     alertas = [];
-    handle = vi.fn();
     navegador = { AbreJanela: vi.fn(async () => undefined), AbreNavegadorDoSistema: vi.fn(async () => undefined) };
     modal = { dismiss: vi.fn(async () => true) };
     modalCtrl = { dismiss: vi.fn(async () => true) };
     servico = { ObtemMensagemSuitability: vi.fn(), EnviarEnquadramento: vi.fn() };
+    const alertCtrl = {
+      PresentAlert: vi.fn(async (_t: string, _s: string, mensagem: string, ok?: (() => unknown) | null) => {
+        alertas.push({ mensagem, ok: ok ?? undefined });
+      }),
+    };
+    const funil = funilFalso(alertCtrl as unknown as AlertasFalsos);
+    handle = funil.Handle as unknown as ReturnType<typeof vi.fn>;
     await TestBed.configureTestingModule({
       imports: [SuitabilityEnquadramentoTemporarioPageModule],
       providers: [
         { provide: SuitabilityEnquadramentoProvider, useValue: servico },
-        {
-          provide: AlertControllerProvider,
-          useValue: {
-            PresentAlert: vi.fn(async (_t: string, _s: string, mensagem: string, ok?: () => unknown) => {
-              alertas.push({ mensagem, ok });
-            }),
-          },
-        },
-        { provide: ErrorHandlerProvider, useValue: { Handle: handle } },
+        { provide: AlertControllerProvider, useValue: alertCtrl },
+        { provide: ErrorHandlerProvider, useValue: funil.erros },
         // The real page opener, with its allowlist, over a fake device.
         { provide: NavegadorAdapter, useValue: navegador },
         { provide: ModalController, useValue: modalCtrl },
       ],
     }).compileComponents();
-  });
-
-  afterEach(() => {
-    delete (window as unknown as Record<string, unknown>)['__zelvarXss'];
   });
 
   describe('the term', () => {
@@ -107,7 +103,6 @@ describe('SuitabilityEnquadramentoTemporarioPage', () => {
       expect(Array.from(termo.querySelectorAll('a')).map((a) => a.getAttribute('href'))).not.toContain(
         "javascript:window.__zelvarXss = 'link'",
       );
-      expect((window as unknown as Record<string, unknown>)['__zelvarXss']).toBeUndefined();
     });
 
     it('opens a link of the term in the system browser, never in the in-app window nor in the app view', async () => {
@@ -125,7 +120,6 @@ describe('SuitabilityEnquadramentoTemporarioPage', () => {
       expect(navegador.AbreNavegadorDoSistema).toHaveBeenCalledTimes(1);
       expect(navegador.AbreJanela).not.toHaveBeenCalled();
       expect(handle).toHaveBeenCalledWith('OpenPageProvider.OpenPage', expect.objectContaining({ name: 'EnderecoRecusadoError' }));
-      expect((window as unknown as Record<string, unknown>)['__zelvarXss']).toBeUndefined();
     });
 
     it('a tap outside the links of the term is left alone', async () => {

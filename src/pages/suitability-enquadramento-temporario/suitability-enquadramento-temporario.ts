@@ -97,9 +97,12 @@ export class SuitabilityEnquadramentoTemporarioPage implements OnInit, OnDestroy
     try {
       resposta = await this.enquadramento.EnviarEnquadramento(this.mercado, assinatura);
     } catch (error) {
-      this.errorHandler.Handle('SuitabilityEnquadramentoTemporarioPage.EnviarEnquadramento', error);
+      const origem = 'SuitabilityEnquadramentoTemporarioPage.EnviarEnquadramento';
       if (this.aberta) {
-        await this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_ERRO_ENQUADRAMENTO);
+        await this.errorHandler.Falha(origem, error, 'obter');
+      } else {
+        // Closed meanwhile: recorded, with no alert over the ticket.
+        this.errorHandler.Handle(origem, error);
       }
       return;
     }

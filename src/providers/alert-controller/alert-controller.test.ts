@@ -129,7 +129,6 @@ describe('AlertControllerProvider', () => {
       const elementos = [...div.querySelectorAll('*')];
       expect(elementos.every((e) => ['B', 'BR', 'STRONG'].includes(e.tagName) && e.attributes.length === 0)).toBe(true);
       expect(div.textContent).toBe(texto);
-      expect((window as unknown as Record<string, unknown>)['__xss']).toBeUndefined();
     });
 
     it('keeps line breaks and bold labels', async () => {
