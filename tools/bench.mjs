@@ -316,7 +316,7 @@ const TELAS = [
     rota: '/extrato',
     metodo: 'ajax-saldo.aspx/RetornaExtrato',
     resposta: extratoLongo(40, 5),
-    pronta: { seletor: 'page-extrato ion-item.lancamento', minimo: 200 },
+    pronta: { seletor: 'page-extrato .lancamento', minimo: 200 },
   },
 ];
 

@@ -115,6 +115,11 @@ export function MensagemDaResposta(mensagens: unknown, sucesso: string): string 
     .join('');
 }
 
+/** A code as received, as a card shows it; nothing for a missing one. */
+export function TextoDoCodigo(valor: unknown): string {
+  return valor === null || valor === undefined ? '' : String(valor);
+}
+
 /** "Compra" for 1 (number or text), "Venda" for anything else. */
 export function GetTipoOperacao(tipo: unknown): string {
   return tipo === 1 || tipo === '1' ? 'Compra' : 'Venda';

@@ -1,16 +1,14 @@
 import { Directive, Input, OnDestroy, ViewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 import Big from 'big.js';
 
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 import { EnvioBoleta } from '../../providers/trata-resposta-boleta/envio-boleta';
-import { TituloConfirmacaoBoleta, TrataRespostaBoletaProvider } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
+import { TituloConfirmacaoBoleta } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 import { CampoAssinaturaComponent } from '../campo-assinatura/campo-assinatura';
 import { CampoQuantidadeComponent } from '../campo-quantidade/campo-quantidade';
 import { CartaoTesouro } from './cartao-tesouro';
-import { FormatoTesouroProvider } from './formato-tesouro';
+import { ServicosTesouroProvider } from './servicos-tesouro';
 
 /** Decimals of a quantity of bonds computed from a total. */
 const CASAS_QUANTIDADE = 3;
@@ -55,15 +53,14 @@ export abstract class BoletaTesouro implements OnDestroy {
   private pendente: CampoPendente = null;
   private cartao?: CartaoTesouro<TituloPublico>;
 
+  protected readonly dinheiro: DinheiroProvider;
+
   protected constructor(
     tela: string,
-    protected readonly boletas: TrataRespostaBoletaProvider,
-    protected readonly dinheiro: DinheiroProvider,
-    protected readonly alertas: AlertControllerProvider,
-    protected readonly formato: FormatoTesouroProvider,
-    private readonly modalCtrl: ModalController,
+    protected readonly servicos: ServicosTesouroProvider,
   ) {
-    this.envio = boletas.NovoEnvio(tela, 'console');
+    this.dinheiro = servicos.dinheiro;
+    this.envio = servicos.boletas.NovoEnvio(tela, 'console');
   }
 
   get titulo(): TituloPublico {
@@ -130,7 +127,7 @@ export abstract class BoletaTesouro implements OnDestroy {
 
   OnCancelarClick(): Promise<boolean> {
     this.campoAssinatura?.Limpa();
-    return this.modalCtrl.dismiss();
+    return this.servicos.modalCtrl.dismiss();
   }
 
   /** The bond's price as an exact decimal; null when it is missing, not a number or not above zero. */
@@ -168,7 +165,7 @@ export abstract class BoletaTesouro implements OnDestroy {
 
   /** The fixed question before every send; "Sim" sends. */
   protected AbrirConfirmacao(titulo: TituloConfirmacaoBoleta, pergunta: string, envia: () => unknown): Promise<void> {
-    return this.boletas.AbrirConfirmacao(titulo, pergunta, envia);
+    return this.servicos.boletas.AbrirConfirmacao(titulo, pergunta, envia);
   }
 
   /**
@@ -176,11 +173,11 @@ export abstract class BoletaTesouro implements OnDestroy {
    * reply it cannot read, which takes the failure path like a failed call.
    */
   protected async Envia<R>(operacao: string, post: () => Promise<{ d: R }>, le: (d: R) => string): Promise<void> {
-    await this.envio.Envia(operacao, post, (d) => this.alertas.PresentAlert('Atenção', '', le(d)));
+    await this.envio.Envia(operacao, post, (d) => this.servicos.alertas.PresentAlert('Atenção', '', le(d)));
   }
 
   protected Recusa(mensagem: string): Promise<void> {
-    return this.alertas.PresentAlert('Atenção', '', mensagem);
+    return this.servicos.alertas.PresentAlert('Atenção', '', mensagem);
   }
 }
 

@@ -1,15 +1,12 @@
 import { AfterViewInit, Directive, OnInit, Type, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { addIcons } from 'ionicons';
 import { funnel, trash } from 'ionicons/icons';
 
 import { Refresher } from '../../model/refresher';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { GetTipoOperacao } from '../../model/tesouro-direto';
 import { CartaoTesouro } from './cartao-tesouro';
+import { ServicosTesouroProvider } from './servicos-tesouro';
 
 /** A filter record that knows whether it equals the defaults. */
 export interface FiltroComparavel {
@@ -37,13 +34,10 @@ export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implem
   protected abstract readonly telaFiltro: Type<unknown>;
 
   protected constructor(
-    /** The screen's class name, the first half of every failure's origin. */
+    /** The screen's class name and its load's name: the origin of a failure. */
     protected readonly tela: string,
-    protected readonly alertas: AlertControllerProvider,
-    protected readonly erros: ErrorHandlerProvider,
-    private readonly atualizacao: AtualizacaoProvider,
-    protected readonly loadingCtrl: LoadingController,
-    private readonly modalCtrl: ModalController,
+    private readonly operacao: string,
+    protected readonly servicos: ServicosTesouroProvider,
   ) {
     addIcons({ funnel, trash });
     this.parametrosTranscoes = this.NovoFiltro();
@@ -68,8 +62,10 @@ export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implem
 
   protected abstract MontaCartao(item: T): CartaoTesouro<T>;
 
-  /** The screen's own load (named as each screen names it). */
-  abstract Atualiza(refresher: Refresher | null): Promise<void>;
+  /** "Compra" for 1, "Venda" for anything else. */
+  GetTipoOperacao(tipo: unknown): string {
+    return GetTipoOperacao(tipo);
+  }
 
   /** A card's "Cancelar" (schedules under way only). */
   PodeCancelar(_item: T): boolean {
@@ -78,15 +74,16 @@ export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implem
 
   OnCancelarClick(_evento: Event, _item: T): Promise<void> | void {}
 
-  protected async Carrega(operacao: string, refresher: Refresher | null): Promise<void> {
-    const carregando = await this.loadingCtrl.create({});
+  /** The screen's load: on opening, after a filter and on each pull (which shows its own indicator). */
+  async Atualiza(refresher: Refresher | null): Promise<void> {
+    const carregando = await this.servicos.loadingCtrl.create({});
     if (!refresher) await carregando.present();
     try {
-      const lista = await this.atualizacao.Atualiza(refresher, () => this.Consulta(this.parametrosTranscoes));
+      const lista = await this.servicos.atualizacao.Atualiza(refresher, () => this.Consulta(this.parametrosTranscoes));
       this.lista = lista;
       this.cartoes = lista.map((item) => this.MontaCartao(item));
     } catch (erro) {
-      void this.erros.FalhaNoConsole(this.tela, operacao, erro);
+      void this.servicos.erros.FalhaNoConsole(this.tela, this.operacao, erro);
     } finally {
       await carregando.dismiss();
     }
@@ -94,7 +91,7 @@ export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implem
 
   /** Opens the filter on the list's own record; a record handed back is taken and read at once. */
   async OnFiltrarClick(): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    const modal = await this.servicos.modalCtrl.create({
       component: this.telaFiltro,
       componentProps: { parametrosFiltro: this.parametrosTranscoes },
     });

@@ -1,8 +1,9 @@
+import { Type } from '@angular/core';
+
 import { Refresher } from '../../model/refresher';
 import { TEXTO_LISTA_VAZIA } from '../lista-carregada/lista-carregada';
-import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { BotaoCartao, CartaoTesouro } from './cartao-tesouro';
+import { ServicosTesouroProvider } from './servicos-tesouro';
 
 export type { Refresher } from '../../model/refresher';
 
@@ -23,17 +24,23 @@ export abstract class ListaTesouro<T> {
   textoVazio = TEXTO_LISTA_VAZIA;
 
   protected constructor(
-    /** The screen's class name, the first half of every failure's origin. */
+    /** The screen's class name and its load's name: the origin of a failure. */
     private readonly tela: string,
-    protected readonly erros: ErrorHandlerProvider,
-    private readonly atualizacao: AtualizacaoProvider,
+    private readonly operacao: string,
+    protected readonly servicos: ServicosTesouroProvider,
   ) {}
 
   /** The list of the reply; null when the reply holds none (placeholders); throws when it cannot be read. */
   protected abstract Consulta(): Promise<T[] | null>;
 
-  /** A pull-to-refresh: the screen's own load. */
-  abstract Atualiza(refresher: Refresher): Promise<void>;
+  /** The screen's load, on opening (no refresher) and on each pull. */
+  async Atualiza(refresher: Refresher | null): Promise<void> {
+    try {
+      this.Recebe(await this.servicos.atualizacao.Atualiza(refresher, () => this.Consulta()));
+    } catch (erro) {
+      await this.servicos.erros.FalhaNoConsole(this.tela, this.operacao, erro);
+    }
+  }
 
   /** A card's button. */
   OnAcao(_item: T): Promise<void> | void {}
@@ -51,12 +58,10 @@ export abstract class ListaTesouro<T> {
     this.cartoes = (lista ?? []).map((item) => this.MontaCartao(item));
   }
 
-  protected async Carrega(operacao: string, refresher: Refresher | null): Promise<void> {
-    try {
-      this.Recebe(await this.atualizacao.Atualiza(refresher, () => this.Consulta()));
-    } catch (erro) {
-      await this.erros.FalhaNoConsole(this.tela, operacao, erro);
-    }
+  /** Opens a ticket over the list with the card's own record; the list waits only for it to show. */
+  protected async AbreBoleta(boleta: Type<unknown>, titulo: T): Promise<void> {
+    const modal = await this.servicos.modalCtrl.create({ component: boleta, componentProps: { tituloSelecionado: titulo } });
+    await modal.present();
   }
 }
 

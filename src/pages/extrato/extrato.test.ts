@@ -63,7 +63,7 @@ describe('ExtratoPage', () => {
     it('shows the days in the order of the reply, each headed by the opening balance of its first entry', async () => {
       const { el } = await abre();
 
-      expect(textos(el, '.dia-extrato-cabecalho ion-label')).toEqual(['05/09/2014', '03/09/2014']);
+      expect(textos(el, '.dia-extrato-cabecalho .data-dia')).toEqual(['05/09/2014', '03/09/2014']);
       // The second entry of the 5th carries another opening balance; the first one counts.
       expect(textos(el, '.dia-extrato-cabecalho .saldo-abertura')).toEqual(['R$ 300,00', 'R$ 100,00']);
       const dias = Array.from(el.querySelectorAll('.dia-extrato'));

@@ -1,14 +1,10 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { BoletaTesouro, TextoDaResposta } from '../../components/tesouro/boleta-tesouro';
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { MensagemDaResposta, TituloPublico } from '../../model/tesouro-direto';
 import { PedidoDeAgendamento } from '../../model/tesouro-direto-agendamento';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
-import { TrataRespostaBoletaProvider } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { TesouroDiretoAgendamentoProvider } from '../../providers/tesouro-direto-agendamento/tesouro-direto-agendamento';
 
@@ -40,13 +36,9 @@ export class TesouroAgendamentoAplicarBoletaPage extends BoletaTesouro {
   constructor(
     private readonly agendamento: TesouroDiretoAgendamentoProvider,
     private readonly funcoesGenericas: FuncoesGenericasProvider,
-    boletas: TrataRespostaBoletaProvider,
-    dinheiro: DinheiroProvider,
-    alertas: AlertControllerProvider,
-    formato: FormatoTesouroProvider,
-    modalCtrl: ModalController,
+    servicos: ServicosTesouroProvider,
   ) {
-    super('TesouroAgendamentoAplicarBoletaPage', boletas, dinheiro, alertas, formato, modalCtrl);
+    super('TesouroAgendamentoAplicarBoletaPage', servicos);
     this.data = new Date();
     this.strData = this.funcoesGenericas.FormatDateToISOString(this.data);
     this.strDataMin = this.strData;
@@ -55,7 +47,7 @@ export class TesouroAgendamentoAplicarBoletaPage extends BoletaTesouro {
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
-    return this.formato.CartaoAgendavel(titulo);
+    return this.servicos.formato.CartaoAgendavel(titulo);
   }
 
   Acao(): Promise<void> {

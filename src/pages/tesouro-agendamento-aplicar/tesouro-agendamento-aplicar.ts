@@ -1,12 +1,9 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ListaOuNula, ListaTesouro, Refresher } from '../../components/tesouro/lista-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { TesouroDiretoAgendamentoProvider } from '../../providers/tesouro-direto-agendamento/tesouro-direto-agendamento';
 import { TesouroAgendamentoAplicarBoletaPage } from '../tesouro-agendamento-aplicar-boleta/tesouro-agendamento-aplicar-boleta';
 
@@ -22,33 +19,22 @@ export class TesouroAgendamentoAplicarPage extends ListaTesouro<TituloPublico> {
 
   constructor(
     private readonly agendamento: TesouroDiretoAgendamentoProvider,
-    private readonly formato: FormatoTesouroProvider,
-    private readonly modalCtrl: ModalController,
-    erros: ErrorHandlerProvider,
-    atualizacao: AtualizacaoProvider,
+    servicos: ServicosTesouroProvider,
   ) {
-    super('TesouroAgendamentoAplicarPage', erros, atualizacao);
+    super('TesouroAgendamentoAplicarPage', 'ObtemListaDeTitulosAgendamento', servicos);
     void this.ObtemListaDeTitulosAgendamento(null);
   }
 
   ObtemListaDeTitulosAgendamento(refresher: Refresher | null): Promise<void> {
-    return this.Carrega('ObtemListaDeTitulosAgendamento', refresher);
-  }
-
-  Atualiza(refresher: Refresher): Promise<void> {
-    return this.ObtemListaDeTitulosAgendamento(refresher);
+    return this.Atualiza(refresher);
   }
 
   override OnAcao(titulo: TituloPublico): Promise<void> {
     return this.OnAplicarClick(titulo);
   }
 
-  async OnAplicarClick(titulo: TituloPublico): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: TesouroAgendamentoAplicarBoletaPage,
-      componentProps: { tituloSelecionado: titulo },
-    });
-    await modal.present();
+  OnAplicarClick(titulo: TituloPublico): Promise<void> {
+    return this.AbreBoleta(TesouroAgendamentoAplicarBoletaPage, titulo);
   }
 
   protected async Consulta(): Promise<TituloPublico[] | null> {
@@ -57,6 +43,6 @@ export class TesouroAgendamentoAplicarPage extends ListaTesouro<TituloPublico> {
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
-    return this.formato.CartaoAgendavel(titulo);
+    return this.servicos.formato.CartaoAgendavel(titulo);
   }
 }

@@ -1,11 +1,8 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ListaOuNula } from '../../components/tesouro/lista-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { TesouroDiretoAgendamentoProvider } from '../../providers/tesouro-direto-agendamento/tesouro-direto-agendamento';
 import { PosicoesTesouro } from '../tesouro-direto-resgatar/posicoes-tesouro';
 
@@ -21,12 +18,9 @@ import { PosicoesTesouro } from '../tesouro-direto-resgatar/posicoes-tesouro';
 export class TesouroAgendamentoResgatarPage extends PosicoesTesouro {
   constructor(
     private readonly agendamento: TesouroDiretoAgendamentoProvider,
-    formato: FormatoTesouroProvider,
-    modalCtrl: ModalController,
-    erros: ErrorHandlerProvider,
-    atualizacao: AtualizacaoProvider,
+    servicos: ServicosTesouroProvider,
   ) {
-    super('TesouroAgendamentoResgatarPage', 'titulo', formato, modalCtrl, erros, atualizacao);
+    super('TesouroAgendamentoResgatarPage', 'titulo', servicos);
   }
 
   protected async Consulta(): Promise<TituloPublico[] | null> {

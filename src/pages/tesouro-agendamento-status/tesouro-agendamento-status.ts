@@ -1,17 +1,12 @@
 import { Component } from '@angular/core';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ListaFiltradaTesouro } from '../../components/tesouro/lista-filtrada-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { ConteudoDaResposta, Refresher } from '../../components/tesouro/lista-tesouro';
-import { GetTipoOperacao } from '../../model/tesouro-direto';
+import { GetTipoOperacao, TextoDoCodigo } from '../../model/tesouro-direto';
 import { Agendamento, FiltraEOrdenaStatus, ParametrosFiltroTDStatus } from '../../model/tesouro-direto-agendamento';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { TesouroDiretoAgendamentoProvider } from '../../providers/tesouro-direto-agendamento/tesouro-direto-agendamento';
 import { TesouroAgendamentoStatusFiltroPage } from '../tesouro-agendamento-status-filtro/tesouro-agendamento-status-filtro';
 
@@ -31,30 +26,17 @@ export class TesouroAgendamentoStatusPage extends ListaFiltradaTesouro<Agendamen
 
   constructor(
     private readonly agendamento: TesouroDiretoAgendamentoProvider,
-    private readonly formato: FormatoTesouroProvider,
-    alertas: AlertControllerProvider,
-    erros: ErrorHandlerProvider,
-    atualizacao: AtualizacaoProvider,
-    loadingCtrl: LoadingController,
-    modalCtrl: ModalController,
+    servicos: ServicosTesouroProvider,
   ) {
-    super('TesouroAgendamentoStatusPage', alertas, erros, atualizacao, loadingCtrl, modalCtrl);
+    super('TesouroAgendamentoStatusPage', 'ObtemListaDeStatus', servicos);
   }
 
   get listaDeStatus(): Agendamento[] | null {
     return this.lista;
   }
 
-  Atualiza(refresher: Refresher | null): Promise<void> {
-    return this.ObtemListaDeStatus(refresher);
-  }
-
   ObtemListaDeStatus(refresher: Refresher | null): Promise<void> {
-    return this.Carrega('ObtemListaDeStatus', refresher);
-  }
-
-  GetTipoOperacao(tipo: unknown): string {
-    return GetTipoOperacao(tipo);
+    return this.Atualiza(refresher);
   }
 
   override PodeCancelar(item: Agendamento): boolean {
@@ -63,20 +45,20 @@ export class TesouroAgendamentoStatusPage extends ListaFiltradaTesouro<Agendamen
 
   /** No question and no signature: the overlay, the back end's word, and a reload on its "OK". */
   override async OnCancelarClick(_evento: Event, item: Agendamento): Promise<void> {
-    const carregando = await this.loadingCtrl.create({});
+    const carregando = await this.servicos.loadingCtrl.create({});
     await carregando.present();
     try {
       const resposta = ConteudoDaResposta(
         await firstValueFrom(this.agendamento.CancelarAgendamento(item.CodigoTipoOperacao, item.CodigoCesta)),
       );
-      await this.alertas.PresentAlert(
+      await this.servicos.alertas.PresentAlert(
         'Atenção',
         '',
         typeof resposta.Mensagem === 'string' ? resposta.Mensagem : '',
         () => void this.ObtemListaDeStatus(null),
       );
     } catch (erro) {
-      await this.erros.FalhaNoConsole(this.tela, 'OnCancelarClick', erro);
+      await this.servicos.erros.FalhaNoConsole(this.tela, 'OnCancelarClick', erro);
     } finally {
       await carregando.dismiss();
     }
@@ -92,7 +74,7 @@ export class TesouroAgendamentoStatusPage extends ListaFiltradaTesouro<Agendamen
   }
 
   protected MontaCartao(item: Agendamento): CartaoTesouro<Agendamento> {
-    const f = this.formato;
+    const f = this.servicos.formato;
     const valor =
       item.CodigoTipoOperacao === 1
         ? { rotulo: 'Valor Operação', valor: f.Reais(item.ValorTotal) }
@@ -102,7 +84,7 @@ export class TesouroAgendamentoStatusPage extends ListaFiltradaTesouro<Agendamen
     return {
       item,
       cabecalho: GetTipoOperacao(item.CodigoTipoOperacao),
-      subtitulos: [TextoDe(item.CodigoCesta)],
+      subtitulos: [TextoDoCodigo(item.CodigoCesta)],
       linhas: [
         [
           { rotulo: 'Data Agendamento', valor: f.Dia(item.DataOperacao) },
@@ -112,8 +94,4 @@ export class TesouroAgendamentoStatusPage extends ListaFiltradaTesouro<Agendamen
       ],
     };
   }
-}
-
-export function TextoDe(valor: unknown): string {
-  return valor === null || valor === undefined ? '' : String(valor);
 }

@@ -1,14 +1,10 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { BoletaTesouro, TextoDaResposta } from '../../components/tesouro/boleta-tesouro';
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { ListaDeUmTitulo, MensagemDaResposta, TituloPublico } from '../../model/tesouro-direto';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
-import { TrataRespostaBoletaProvider } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 
 export const SUCESSO_COMPRA = 'Compra realizada com sucesso. Para acompanhar o andamento consulte a tela de Transações.';
@@ -27,17 +23,13 @@ export class TesouroDiretoAplicarBoletaPage extends BoletaTesouro {
 
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
-    boletas: TrataRespostaBoletaProvider,
-    dinheiro: DinheiroProvider,
-    alertas: AlertControllerProvider,
-    formato: FormatoTesouroProvider,
-    modalCtrl: ModalController,
+    servicos: ServicosTesouroProvider,
   ) {
-    super('TesouroDiretoAplicarBoletaPage', boletas, dinheiro, alertas, formato, modalCtrl);
+    super('TesouroDiretoAplicarBoletaPage', servicos);
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
-    return this.formato.CartaoOferta(titulo);
+    return this.servicos.formato.CartaoOferta(titulo);
   }
 
   Acao(): Promise<void> {

@@ -1,12 +1,9 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ConteudoDaResposta, ListaOuNula, ListaTesouro, Refresher } from '../../components/tesouro/lista-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 import { TesouroDiretoAplicarBoletaPage } from '../tesouro-direto-aplicar-boleta/tesouro-direto-aplicar-boleta';
 
@@ -20,38 +17,30 @@ export class TesouroDiretoAplicarPage extends ListaTesouro<TituloPublico> {
   readonly tituloTela = 'Aplicar';
   override readonly botao = { texto: 'Aplicar', icone: 'list-circle' };
 
-  /** The market's word, shown in place of the list when nothing is on offer. */
-  get mensagemMercado(): string {
-    return this.textoVazio;
-  }
-
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
-    private readonly formato: FormatoTesouroProvider,
-    private readonly modalCtrl: ModalController,
-    erros: ErrorHandlerProvider,
-    atualizacao: AtualizacaoProvider,
+    servicos: ServicosTesouroProvider,
   ) {
-    super('TesouroDiretoAplicarPage', erros, atualizacao);
+    super('TesouroDiretoAplicarPage', 'ObtemListaDeTitulos', servicos);
+    // The market's word, shown as it comes in place of an empty list.
     this.textoVazio = '';
     void this.ObtemListaDeTitulos(null);
   }
 
-  ObtemListaDeTitulos(refresher: Refresher | null): Promise<void> {
-    return this.Carrega('ObtemListaDeTitulos', refresher);
+  get mensagemMercado(): string {
+    return this.textoVazio;
   }
 
-  Atualiza(refresher: Refresher): Promise<void> {
-    return this.ObtemListaDeTitulos(refresher);
+  ObtemListaDeTitulos(refresher: Refresher | null): Promise<void> {
+    return this.Atualiza(refresher);
   }
 
   override OnAcao(titulo: TituloPublico): Promise<void> {
     return this.OnAplicarClick(titulo);
   }
 
-  async OnAplicarClick(titulo: TituloPublico): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: TesouroDiretoAplicarBoletaPage, componentProps: { tituloSelecionado: titulo } });
-    await modal.present();
+  OnAplicarClick(titulo: TituloPublico): Promise<void> {
+    return this.AbreBoleta(TesouroDiretoAplicarBoletaPage, titulo);
   }
 
   protected async Consulta(): Promise<TituloPublico[] | null> {
@@ -61,6 +50,6 @@ export class TesouroDiretoAplicarPage extends ListaTesouro<TituloPublico> {
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
-    return this.formato.CartaoOferta(titulo);
+    return this.servicos.formato.CartaoOferta(titulo);
   }
 }

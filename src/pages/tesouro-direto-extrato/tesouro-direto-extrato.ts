@@ -2,12 +2,9 @@ import { Component } from '@angular/core';
 import { PopoverController } from '@ionic/angular/providers/popover-controller';
 
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ListaTesouro, Refresher } from '../../components/tesouro/lista-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
-import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 import { TesouroDiretoExtratoPopoverPage } from '../tesouro-direto-extrato-popover/tesouro-direto-extrato-popover';
 
@@ -30,22 +27,15 @@ export class TesouroDiretoExtratoPage extends ListaTesouro<TituloPublico> {
 
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
-    private readonly formato: FormatoTesouroProvider,
-    private readonly dinheiro: DinheiroProvider,
     private readonly popoverCtrl: PopoverController,
-    erros: ErrorHandlerProvider,
-    atualizacao: AtualizacaoProvider,
+    servicos: ServicosTesouroProvider,
   ) {
-    super('TesouroDiretoExtratoPage', erros, atualizacao);
+    super('TesouroDiretoExtratoPage', 'ObtemExtrato', servicos);
     void this.ObtemExtrato(null);
   }
 
   ObtemExtrato(refresher: Refresher | null): Promise<void> {
-    return this.Carrega('ObtemExtrato', refresher);
-  }
-
-  Atualiza(refresher: Refresher): Promise<void> {
-    return this.ObtemExtrato(refresher);
+    return this.Atualiza(refresher);
   }
 
   override OnAcaoCabecalho(evento: Event): Promise<void> {
@@ -72,7 +62,7 @@ export class TesouroDiretoExtratoPage extends ListaTesouro<TituloPublico> {
   protected override Recebe(lista: TituloPublico[] | null): void {
     const linhas = lista ?? [];
     const soma = (campo: 'ValorAtual' | 'ValorIR' | 'ValorIOF' | 'ValorLiquido') =>
-      this.dinheiro.ParaNumero(this.dinheiro.Soma(...linhas.map((l) => NumeroOuZero(l[campo]))));
+      this.servicos.dinheiro.ParaNumero(this.servicos.dinheiro.Soma(...linhas.map((l) => NumeroOuZero(l[campo]))));
     this.totalBruto = soma('ValorAtual');
     this.totalIR = soma('ValorIR');
     this.totalIOF = soma('ValorIOF');
@@ -81,8 +71,8 @@ export class TesouroDiretoExtratoPage extends ListaTesouro<TituloPublico> {
   }
 
   protected MontaCartao(t: TituloPublico): CartaoTesouro<TituloPublico> {
-    const f = this.formato;
-    const impostos = this.dinheiro.ParaNumero(this.dinheiro.Soma(NumeroOuZero(t.ValorIR), NumeroOuZero(t.ValorIOF)));
+    const f = this.servicos.formato;
+    const impostos = this.servicos.dinheiro.ParaNumero(this.servicos.dinheiro.Soma(NumeroOuZero(t.ValorIR), NumeroOuZero(t.ValorIOF)));
     return {
       item: t,
       cabecalho: t.Indexador ?? '',

@@ -1,13 +1,9 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { BoletaTesouro, TextoDaResposta } from '../../components/tesouro/boleta-tesouro';
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { ListaDeUmTitulo, MensagemDaResposta, TituloPublico } from '../../model/tesouro-direto';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
-import { TrataRespostaBoletaProvider } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 
 export const SUCESSO_VENDA = 'Venda realizada com sucesso. Para acompanhar o andamento consulte a tela de Transações.';
@@ -26,17 +22,13 @@ export class TesouroDiretoResgatarBoletaPage extends BoletaTesouro {
 
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
-    boletas: TrataRespostaBoletaProvider,
-    dinheiro: DinheiroProvider,
-    alertas: AlertControllerProvider,
-    formato: FormatoTesouroProvider,
-    modalCtrl: ModalController,
+    servicos: ServicosTesouroProvider,
   ) {
-    super('TesouroDiretoResgatarBoletaPage', boletas, dinheiro, alertas, formato, modalCtrl);
+    super('TesouroDiretoResgatarBoletaPage', servicos);
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
-    return this.formato.CartaoPosicao(titulo, 'indexador');
+    return this.servicos.formato.CartaoPosicao(titulo, 'indexador');
   }
 
   /**

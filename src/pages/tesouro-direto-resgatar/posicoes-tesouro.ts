@@ -1,12 +1,9 @@
 import { Directive, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ListaTesouro, Refresher } from '../../components/tesouro/lista-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { TesouroDiretoResgatarBoletaPage } from '../tesouro-direto-resgatar-boleta/tesouro-direto-resgatar-boleta';
 
 /**
@@ -21,12 +18,9 @@ export abstract class PosicoesTesouro extends ListaTesouro<TituloPublico> implem
   protected constructor(
     tela: string,
     private readonly cabecalho: 'indexador' | 'titulo',
-    private readonly formato: FormatoTesouroProvider,
-    private readonly modalCtrl: ModalController,
-    erros: ErrorHandlerProvider,
-    atualizacao: AtualizacaoProvider,
+    servicos: ServicosTesouroProvider,
   ) {
-    super(tela, erros, atualizacao);
+    super(tela, 'ObtemListaDeTitulosPosicoes', servicos);
   }
 
   /** The first load, once the screen's own source is in place. */
@@ -35,26 +29,18 @@ export abstract class PosicoesTesouro extends ListaTesouro<TituloPublico> implem
   }
 
   ObtemListaDeTitulosPosicoes(refresher: Refresher | null): Promise<void> {
-    return this.Carrega('ObtemListaDeTitulosPosicoes', refresher);
-  }
-
-  Atualiza(refresher: Refresher): Promise<void> {
-    return this.ObtemListaDeTitulosPosicoes(refresher);
+    return this.Atualiza(refresher);
   }
 
   override OnAcao(titulo: TituloPublico): Promise<void> {
     return this.OnResgatarClick(titulo);
   }
 
-  async OnResgatarClick(titulo: TituloPublico): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: TesouroDiretoResgatarBoletaPage,
-      componentProps: { tituloSelecionado: titulo },
-    });
-    await modal.present();
+  OnResgatarClick(titulo: TituloPublico): Promise<void> {
+    return this.AbreBoleta(TesouroDiretoResgatarBoletaPage, titulo);
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
-    return this.formato.CartaoPosicao(titulo, this.cabecalho);
+    return this.servicos.formato.CartaoPosicao(titulo, this.cabecalho);
   }
 }

@@ -1,11 +1,8 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ConteudoDaResposta, ListaOuNula } from '../../components/tesouro/lista-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { TituloPublico } from '../../model/tesouro-direto';
-import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 import { PosicoesTesouro } from './posicoes-tesouro';
 
@@ -18,12 +15,9 @@ import { PosicoesTesouro } from './posicoes-tesouro';
 export class TesouroDiretoResgatarPage extends PosicoesTesouro {
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
-    formato: FormatoTesouroProvider,
-    modalCtrl: ModalController,
-    erros: ErrorHandlerProvider,
-    atualizacao: AtualizacaoProvider,
+    servicos: ServicosTesouroProvider,
   ) {
-    super('TesouroDiretoResgatarPage', 'indexador', formato, modalCtrl, erros, atualizacao);
+    super('TesouroDiretoResgatarPage', 'indexador', servicos);
   }
 
   protected async Consulta(): Promise<TituloPublico[] | null> {

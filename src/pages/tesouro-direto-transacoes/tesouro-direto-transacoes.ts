@@ -1,17 +1,17 @@
 import { Component } from '@angular/core';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
-import { FormatoTesouroProvider } from '../../components/tesouro/formato-tesouro';
 import { ListaFiltradaTesouro } from '../../components/tesouro/lista-filtrada-tesouro';
+import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { Refresher } from '../../components/tesouro/lista-tesouro';
-import { CestaDeOrdens, FiltraEOrdenaTransacoes, GetTipoOperacao, ParametrosFiltroTDTransacoes } from '../../model/tesouro-direto';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import {
+  CestaDeOrdens,
+  FiltraEOrdenaTransacoes,
+  GetTipoOperacao,
+  ParametrosFiltroTDTransacoes,
+  TextoDoCodigo,
+} from '../../model/tesouro-direto';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
-import { TextoDe } from '../tesouro-agendamento-status/tesouro-agendamento-status';
 import { TesouroDiretoTransacoesFiltroPage } from '../tesouro-direto-transacoes-filtro/tesouro-direto-transacoes-filtro';
 
 /** The client's treasury orders for the period of the filter, narrowed on the phone by status and operation. */
@@ -27,30 +27,17 @@ export class TesouroDiretoTransacoesPage extends ListaFiltradaTesouro<CestaDeOrd
 
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
-    private readonly formato: FormatoTesouroProvider,
-    alertas: AlertControllerProvider,
-    erros: ErrorHandlerProvider,
-    atualizacao: AtualizacaoProvider,
-    loadingCtrl: LoadingController,
-    modalCtrl: ModalController,
+    servicos: ServicosTesouroProvider,
   ) {
-    super('TesouroDiretoTransacoesPage', alertas, erros, atualizacao, loadingCtrl, modalCtrl);
+    super('TesouroDiretoTransacoesPage', 'ObtemListaDeTransacoes', servicos);
   }
 
   get listaDeTransacoes(): CestaDeOrdens[] | null {
     return this.lista;
   }
 
-  Atualiza(refresher: Refresher | null): Promise<void> {
-    return this.ObtemListaDeTransacoes(refresher);
-  }
-
   ObtemListaDeTransacoes(refresher: Refresher | null): Promise<void> {
-    return this.Carrega('ObtemListaDeTransacoes', refresher);
-  }
-
-  GetTipoOperacao(tipo: unknown): string {
-    return GetTipoOperacao(tipo);
+    return this.Atualiza(refresher);
   }
 
   protected NovoFiltro(): ParametrosFiltroTDTransacoes {
@@ -63,12 +50,12 @@ export class TesouroDiretoTransacoesPage extends ListaFiltradaTesouro<CestaDeOrd
   }
 
   protected MontaCartao(item: CestaDeOrdens): CartaoTesouro<CestaDeOrdens> {
-    const f = this.formato;
+    const f = this.servicos.formato;
     const titulo = item.TitulosPublicos ?? {};
     return {
       item,
       cabecalho: GetTipoOperacao(item.CodigoTipoOperacao),
-      subtitulos: [titulo.Titulo ?? '', TextoDe(item.CodigoProtocolo)],
+      subtitulos: [titulo.Titulo ?? '', TextoDoCodigo(item.CodigoProtocolo)],
       linhas: [
         [
           { rotulo: 'Valor unitário', valor: f.Reais(titulo.Preco) },
