@@ -15,7 +15,7 @@ test.describe('current-account statement', () => {
     // Ten settlement days, oldest first as the reply lists them, each opened by its balance.
     const dias = page.locator('.dia-extrato-cabecalho');
     await expect(dias).toHaveCount(10);
-    const textos = await dias.locator('ion-label').allTextContents();
+    const textos = await dias.locator('.data-dia').allTextContents();
     const instantes = textos.map((t) => {
       const [dia, mes, ano] = t.trim().split('/').map(Number);
       return Date.UTC(ano, mes - 1, dia);

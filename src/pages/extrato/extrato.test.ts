@@ -6,6 +6,7 @@ import { AlertControllerProvider } from '../../providers/alert-controller/alert-
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { ExtratoProvider } from '../../providers/extrato/extrato';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
+import { ComFalhas } from '../../testing/fakes';
 import { ExtratoPage } from './extrato';
 import { ExtratoPageModule } from './extrato.module';
 
@@ -33,7 +34,7 @@ describe('ExtratoPage', () => {
       RetornaExtrato: vi.fn(async () => ({ d: JSON.parse(EXTRATO_JSON) as ExtratoContaCorrente })),
     };
     alertas = { PresentAlert: vi.fn(async () => undefined) };
-    erros = { Handle: vi.fn() };
+    erros = ComFalhas({ Handle: vi.fn() }, alertas);
     haptico = { ImpactoMedio: vi.fn() };
     TestBed.configureTestingModule({
       imports: [ExtratoPageModule],
@@ -62,7 +63,7 @@ describe('ExtratoPage', () => {
     it('shows the days in the order of the reply, each headed by the opening balance of its first entry', async () => {
       const { el } = await abre();
 
-      expect(textos(el, '.dia-extrato-cabecalho ion-label')).toEqual(['05/09/2014', '03/09/2014']);
+      expect(textos(el, '.dia-extrato-cabecalho .data-dia')).toEqual(['05/09/2014', '03/09/2014']);
       // The second entry of the 5th carries another opening balance; the first one counts.
       expect(textos(el, '.dia-extrato-cabecalho .saldo-abertura')).toEqual(['R$ 300,00', 'R$ 100,00']);
       const dias = Array.from(el.querySelectorAll('.dia-extrato'));

@@ -1,6 +1,10 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
+
+import { RotulosSeletorDataDirective } from '../../../components/rotulos-seletor-data/rotulos-seletor-data.directive';
 
 /**
  * The date wheel of the logon's date block, in a dialog opened by the block's button
@@ -10,7 +14,8 @@ import { IonModal } from '@ionic/angular/ion-modal';
 @Component({
   selector: 'qz-data-logon',
   templateUrl: 'data-logon.html',
-  imports: [IonModal, IonDatetime],
+  styleUrl: 'data-logon.scss',
+  imports: [IonModal, IonDatetime, IonButtons, IonButton, RotulosSeletorDataDirective],
 })
 export class DataLogonComponent {
   /** "Data de Nascimento" or "Data de Fundação". */
