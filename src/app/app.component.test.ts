@@ -17,6 +17,7 @@ import { OpenPageProvider } from '../providers/open-page/open-page';
 import { AoCarregarPagina } from '../providers/plataforma/plataforma';
 import { PlatformDetectionProvider } from '../providers/platform-detection/platform-detection';
 import { QZEvents } from '../services/qz-events.service';
+import { SessaoAppService } from '../services/sessao-app.service';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 
@@ -113,6 +114,7 @@ function Cenario(opcoes: { app?: boolean } = {}) {
     haptics as unknown as HapticFeedbackProvider,
     nav as unknown as NavController,
     zona as unknown as NgZone,
+    new SessaoAppService(),
   );
   return {
     app,
@@ -403,9 +405,8 @@ describe('AppComponent side menu', () => {
     const { el, rotulos } = Desenha();
     expect(el.querySelector('ion-menu ion-title')?.textContent).toBe('Menu');
     expect(rotulos()).toEqual([]);
-    expect(
-      el.querySelector('ion-menu')?.getAttribute('content-id') ?? el.querySelector('ion-menu')?.getAttribute('contentId'),
-    ).toBeTruthy();
+    // The menu works on the router's outlet: the content it names is that outlet.
+    expect(el.querySelector<HTMLIonMenuElement>('ion-menu')?.contentId).toBe('main-content');
     expect(el.querySelector('ion-router-outlet#main-content')).not.toBeNull();
   });
 

@@ -6,7 +6,6 @@ import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { MenuController } from '@ionic/angular/providers/menu-controller';
 import { of } from 'rxjs';
 
-import { AppComponent } from '../../app/app.component';
 // The root component is compiled in the scope of its module.
 import '../../app/app.module';
 
@@ -18,6 +17,7 @@ import { ErrorHandlerProvider } from '../../providers/error-handler/error-handle
 import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { LoginProvider } from '../../providers/login/login';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
+import { SessaoAppService } from '../../services/sessao-app.service';
 import { LoginPage, MENSAGEM_ASSESSOR, MENSAGEM_FALHA_LOGON, MENSAGEM_FALHA_PRE_AUTENTICACAO } from './login';
 import { MENSAGEM_DATA_OBRIGATORIA, MENSAGEM_USUARIO_OBRIGATORIO } from './regras-login';
 
@@ -506,7 +506,7 @@ describe('LoginPage screen', () => {
         { provide: MenuController, useValue: m.mocks.menuCtrl },
         { provide: LoadingController, useValue: m.mocks.loadingCtrl },
         { provide: NavController, useValue: m.mocks.navCtrl },
-        { provide: AppComponent, useValue: m.mocks.app },
+        { provide: SessaoAppService, useValue: m.mocks.app },
       ],
     });
     // The deferred blocks (date wheel, progress bar) resolve their dependencies first.

@@ -15,7 +15,6 @@ import { MenuController } from '@ionic/angular/providers/menu-controller';
 import { addIcons } from 'ionicons';
 import { calendar, eye, eyeOff, key, lockClosed, person } from 'ionicons/icons';
 
-import { AppComponent } from '../../app/app.component';
 import { BiometriaAuthData } from '../../model/biometria-auth-data';
 import { FluxoPendencias } from '../../model/fluxo-pendencias';
 import {
@@ -36,6 +35,7 @@ import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { LoginProvider } from '../../providers/login/login';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
 import { EnvioUnico } from '../../providers/trata-resposta-boleta/envio-unico';
+import { SessaoAppService } from '../../services/sessao-app.service';
 import { DataLogonComponent } from './data-logon/data-logon';
 import {
   blocosPara,
@@ -120,7 +120,7 @@ export class LoginPage implements OnInit, OnDestroy {
     private readonly loadingCtrl: LoadingController,
     private readonly navCtrl: NavController,
     private readonly router: Router,
-    private readonly app: AppComponent,
+    private readonly sessaoApp: SessaoAppService,
     private readonly uncaughtErrorHandler: ErrorHandler,
   ) {
     // The navigation state is only there while the navigation that creates the screen runs.
@@ -254,8 +254,8 @@ export class LoginPage implements OnInit, OnDestroy {
       this.isLogged.PossuiPendenciaPerfilInvestidor = retorno.SolicitaCadastroPerfilInvestidor === true;
       this.isLogged.HabilitadoNoTesouro = retorno.HabilitadoNoTesouro === true;
       // The side menu is built for this client, not kept from an earlier one.
-      this.app.MenuModelData = null;
-      this.app.NovaSessao();
+      this.sessaoApp.MenuModelData = null;
+      this.sessaoApp.NovaSessao();
       await this.SegueFluxoPendencias(retorno);
     } else if (retorno.PerfilUsuario === EnumPerfilUsuario.ASSESSOR) {
       // The back end opened a session for the adviser; a refused logon must not leave it alive.
