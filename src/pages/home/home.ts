@@ -1,5 +1,4 @@
 import { Component, ElementRef, ErrorHandler, OnInit, ViewChild } from '@angular/core';
-import { take } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
   cash,
@@ -14,7 +13,6 @@ import {
   trendingUp,
 } from 'ionicons/icons';
 
-import { AppComponent } from '../../app/app.component';
 import { GraficoController } from '../../assets/externaljs/qz.zelvar.grafico.posicaoconsolidada.mobile';
 import { LeDadosEnvioDeRecursos } from '../../components/dados-ted/dados-ted';
 import { Refresher } from '../../model/refresher';
@@ -34,6 +32,7 @@ import { DispositivoAdapter } from '../../providers/plataforma/plataforma';
 import { FirebaseMessageProvider } from '../../providers/firebase-message/firebase-message';
 import { PlatformDetectionProvider } from '../../providers/platform-detection/platform-detection';
 import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
+import { SessaoAppService } from '../../services/sessao-app.service';
 
 export const MENSAGEM_FALHA_LEITURA = MENSAGEM_FALHA_OBTER;
 export const DURACAO_VIBRACAO_MS = 1000;
@@ -149,7 +148,7 @@ export class HomePage implements OnInit, UpdateHomeListener {
     private platformDetection: PlatformDetectionProvider,
     private readonly firebaseMessage: FirebaseMessageProvider,
     private dispositivo: DispositivoAdapter,
-    private appComponent: AppComponent,
+    private sessaoApp: SessaoAppService,
     private menuRepository: MenuRepositoryProvider,
     private hittingRepository: HittingRepositoryProvider,
     private dadosEnvioDeRecursosProvider: DadosEnvioDeRecursosProvider,
@@ -193,12 +192,7 @@ export class HomePage implements OnInit, UpdateHomeListener {
 
   /** The side menu is built by the first home screen after a logon. */
   criaMenuPrincipal(): void {
-    if (this.appComponent.MenuModelData === null) {
-      this.menuRepository
-        .GetMenuData()
-        .pipe(take(1))
-        .subscribe((lista) => (this.appComponent.MenuModelData = lista));
-    }
+    this.sessaoApp.CriaMenu(this.menuRepository);
   }
 
   /** Push registration belongs to the installed app only. */
