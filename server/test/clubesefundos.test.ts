@@ -318,6 +318,13 @@ describe('funds and clubs', () => {
     });
   });
 
+  it('agrees with the home screen: the gross value of the positions is the funds total of the consolidated position', async () => {
+    const home = await chama('1234567', '/Zelvar/Ajax.aspx/GetPosicaoConsolidadaCliente');
+    const { produtos } = await posicoes();
+    const bruto = produtos.reduce((s: number, p: any) => s + Math.round(p.ValorBruto * 100), 0);
+    assert.equal(bruto, Math.round(home.d.TotalClubesFundos * 100));
+  });
+
   describe('transactions', () => {
     const dias = (lista: any[]) => lista.map((x) => Math.round((hojeBrasilia().getTime() - ms(x.DataMovimento)) / DIA_MS));
 

@@ -1,6 +1,5 @@
 import { Component, NgZone, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { addIcons } from 'ionicons';
 import {
   cash,
@@ -24,6 +23,7 @@ import { ExitAppPayload } from '../model/exit-app-payload';
 import { FiltraNotificacoes, RetornoHitting } from '../model/hitting-model';
 import { MenuModel } from '../model/menu-model';
 import { AlertControllerProvider } from '../providers/alert-controller/alert-controller';
+import { CarregandoProvider } from '../providers/carregando/carregando';
 import { ConfiguracaoProvider } from '../providers/configuracao/configuracao';
 import { MENSAGEM_SESSAO_EXPIRADA } from '../providers/error-handler/error-handler';
 import { HapticFeedbackProvider } from '../providers/haptic-feedback/haptic-feedback';
@@ -92,7 +92,7 @@ export class AppComponent implements OnDestroy {
     private hittingRepository: HittingRepositoryProvider,
     private menuRepository: MenuRepositoryProvider,
     private configuracao: ConfiguracaoProvider,
-    private loadingCtrl: LoadingController,
+    private loadingCtrl: CarregandoProvider,
     private haptics: HapticFeedbackProvider,
     private navCtrl: NavController,
     private zone: NgZone,

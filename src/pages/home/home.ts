@@ -20,6 +20,7 @@ import { DadosEnvioRecurso } from '../../model/dados-envio-recurso';
 import { UpdateHomeListener } from '../../model/hitting-model';
 import { PosicaoConsolidada } from '../../model/posicao-consolidada';
 import { MarcacaoDeTexto, TextoDaMarcacao } from '../../model/texto-html';
+import { AtualizaComRefresher } from '../../providers/atualizacao/atualizacao';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DadosEnvioDeRecursosProvider } from '../../providers/dados-envio-de-recursos/dados-envio-de-recursos';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
@@ -223,26 +224,23 @@ export class HomePage implements OnInit, UpdateHomeListener {
   }
 
   async GetDadosGrafico(refresher: Refresher | null): Promise<void> {
-    if (refresher) {
-      this.DoUpdateTacticalFeedback();
-    }
-    try {
-      const dados = (await this.homeProvider.GetDadosGrafico()).d;
-      this.graficoController.SetDadosPosicaoConsolidada(dados);
-      this.dataLoaded = true;
-      this.dadosGrafico = dados;
-      this.AtualizaLinhas();
+    await AtualizaComRefresher(this.haptics, refresher, async () => {
       try {
-        this.graficoController.LoadGrafico();
+        const dados = (await this.homeProvider.GetDadosGrafico()).d;
+        this.graficoController.SetDadosPosicaoConsolidada(dados);
+        this.dataLoaded = true;
+        this.dadosGrafico = dados;
+        this.AtualizaLinhas();
+        try {
+          this.graficoController.LoadGrafico();
+        } catch (erro) {
+          console.error('Não foi possível desenhar o gráfico da posição consolidada.', erro);
+        }
       } catch (erro) {
-        console.error('Não foi possível desenhar o gráfico da posição consolidada.', erro);
+        this.errorHandler.Handle('HomePage.GetDadosGrafico', erro);
+        this.AvisaFalhaLeitura();
       }
-    } catch (erro) {
-      this.errorHandler.Handle('HomePage.GetDadosGrafico', erro);
-      this.AvisaFalhaLeitura();
-    } finally {
-      refresher?.complete();
-    }
+    });
   }
 
   /** The TED block is a convenience: without it the screen says nothing. */

@@ -2,7 +2,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { MenuController } from '@ionic/angular/providers/menu-controller';
 import { of } from 'rxjs';
 
@@ -13,6 +12,7 @@ import { BiometriaAuthData } from '../../model/biometria-auth-data';
 import { ExitAppPayload } from '../../model/exit-app-payload';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { BiometriaHandlerProvider } from '../../providers/biometria-handler/biometria-handler';
+import { CarregandoProvider } from '../../providers/carregando/carregando';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { LoginProvider } from '../../providers/login/login';
@@ -504,7 +504,7 @@ describe('LoginPage screen', () => {
         { provide: ErrorHandlerProvider, useValue: m.mocks.errorHandler },
         { provide: OpenPageProvider, useValue: m.mocks.openPage },
         { provide: MenuController, useValue: m.mocks.menuCtrl },
-        { provide: LoadingController, useValue: m.mocks.loadingCtrl },
+        { provide: CarregandoProvider, useValue: m.mocks.loadingCtrl },
         { provide: NavController, useValue: m.mocks.navCtrl },
         { provide: SessaoAppService, useValue: m.mocks.app },
       ],

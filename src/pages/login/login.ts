@@ -10,7 +10,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { MenuController } from '@ionic/angular/providers/menu-controller';
 import { addIcons } from 'ionicons';
 import { calendar, eye, eyeOff, key, lockClosed, person } from 'ionicons/icons';
@@ -29,6 +28,7 @@ import {
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { AuthRepositoryProvider } from '../../providers/auth-repository/auth-repository';
 import { BiometriaHandlerProvider } from '../../providers/biometria-handler/biometria-handler';
+import { CarregandoProvider } from '../../providers/carregando/carregando';
 import { BaseUrl, ConfiguracaoProvider } from '../../providers/configuracao/configuracao';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
@@ -117,7 +117,7 @@ export class LoginPage implements OnInit, OnDestroy {
     private readonly authRepository: AuthRepositoryProvider,
     private readonly biometriaHandler: BiometriaHandlerProvider,
     private readonly menuCtrl: MenuController,
-    private readonly loadingCtrl: LoadingController,
+    private readonly loadingCtrl: CarregandoProvider,
     private readonly navCtrl: NavController,
     private readonly router: Router,
     private readonly sessaoApp: SessaoAppService,
