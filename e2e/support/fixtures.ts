@@ -41,6 +41,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
     page.on('pageerror', (erro) => errosConsole.push(`pageerror: ${erro.message}`));
     await use(page);
+    // Every state a test reaches is checked, dialogs and pickers included: the last one here.
+    if (!page.isClosed()) await verificaAcessibilidade(page, 'ao fim do teste');
     const inesperados = errosConsole.filter((e) => !esperadoNoConsole(e));
     // What a test allowed holds for that test alone.
     permitidosNoTeste.length = 0;
@@ -61,6 +63,15 @@ function esperadoNoConsole(texto: string): boolean {
 
 /** Runs axe on what the screen shows now; serious and critical violations fail the test. */
 export async function verificaAcessibilidade(page: Page, tela: string): Promise<void> {
+  // Colours are judged once overlays have finished fading in or out.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const resultado = await new AxeBuilder({ page }).analyze();
   const graves = resultado.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(
