@@ -99,12 +99,14 @@ test.describe('home screen', () => {
   });
 
   test('a client with nothing invested sees one closed ring in the cash colour and every row at 0,00', async ({ page }) => {
+    const ted = page.waitForResponse(/RetornaDadosTransferencia/);
     await entraComo(page, '4567890', 'home');
     expect((await leLinhas(page)).map(([, valor]) => valor)).toEqual(Array(7).fill('R$ 0,00'));
     await esperaTextoCentral(page);
     for (const graus of [10, 100, 200, 300]) perto(await corNoAnel(page, graus), VERDE_FINANCEIRO);
     await expect(page.locator('page-home canvas')).toHaveAttribute('aria-label', 'Posição consolidada. Total R$ 0,00');
     // No TED account yet, and only recommendations waiting: no TED row and no bell.
+    await ted;
     await expect(page.locator('page-home .ted-cabecalho')).toHaveCount(0);
     await expect(page.locator('page-home .botao-sino')).toHaveCount(0);
     await fotografa(page, 'home-zerado');

@@ -112,7 +112,7 @@ test.describe('fixed-income purchase', () => {
     await expect(campoQuantidade(tela, 'Quantidade')).toHaveValue('4');
     await expect(campoValor(tela, 'Valor Total')).toHaveValue('400,16');
     await assina(tela, '4321');
-    await tela.locator('ion-button.enviar-cabecalho').click();
+    await tela.locator('ion-button.acao').click();
     await envia(page.locator('ion-alert'), 'Sim', /Ajax-rendafixa\.aspx\/Aplicar/);
     await expect(alerta(page)).toContainText('Atenção');
     await expect(alerta(page)).toContainText(

@@ -18,15 +18,16 @@ const tela = (page: Page) => page.locator('page-transacoes-renda-fixa');
 const dias = (page: Page) => tela(page).locator('ion-item-divider.dia');
 const botaoFiltro = (page: Page) => tela(page).locator('ion-fab-button.botao-filtrar');
 
-/** Picks a day on the wheels of the filter's date button, "dd/MM/yyyy". */
+/** Picks a day on the wheels of one of the filter's date fields, "dd/MM/yyyy". */
 async function escolheDia(page: Page, campo: 'Data de Início' | 'Data de Fim', data: string): Promise<void> {
-  const filtro = page.locator('page-transacoes-renda-fixa-filtro');
-  await filtro.locator('ion-item', { hasText: campo }).locator('ion-datetime-button').click();
-  const seletor = page.locator('ion-modal.modal-default.show-modal ion-datetime').last();
+  const botao = page.locator('page-transacoes-renda-fixa-filtro qz-campo-data').filter({ hasText: campo }).locator('.botao-data');
+  await botao.click();
+  const seletor = page.locator('ion-modal.modal-data.show-modal ion-datetime');
   await expect(seletor).toBeVisible();
   await giraRodas(seletor, data);
   await seletor.getByRole('button', { name: 'Selecionar' }).click();
   await expect(seletor).toBeHidden();
+  await expect(botao).toHaveText(data);
 }
 
 async function abreFiltro(page: Page): Promise<void> {
@@ -56,7 +57,7 @@ test.describe('fixed-income transaction history', () => {
     await escolheDia(page, 'Data de Início', diaAtras(300));
     await escolheDia(page, 'Data de Fim', diaAtras(299));
     await fotografa(page, 'transacoes-renda-fixa-filtro');
-    await page.locator('page-transacoes-renda-fixa-filtro ion-button.aplicar').click();
+    await page.locator('page-transacoes-renda-fixa-filtro ion-button.acao').click();
     await expect(tela(page).locator('.transacoes-vazio')).toContainText(
       `Nenhum item foi encontrado para o período solicitado: De ${diaAtras(300)} até ${diaAtras(299)}.`,
     );
@@ -67,7 +68,7 @@ test.describe('fixed-income transaction history', () => {
     await abreFiltro(page);
     await escolheDia(page, 'Data de Início', diaAtras(215));
     await escolheDia(page, 'Data de Fim', diaAtras(0));
-    await page.locator('page-transacoes-renda-fixa-filtro ion-button.aplicar').click();
+    await page.locator('page-transacoes-renda-fixa-filtro ion-button.acao').click();
     await expect(dias(page)).toHaveText([0, 12, 33, 61, 97, 152, 210].map(diaAtras));
     const diaDuplo = tela(page).locator('ion-list.dia-transacoes').nth(2);
     await expect(diaDuplo.locator('ion-item.transacao')).toHaveCount(2);
@@ -113,7 +114,7 @@ test.describe('fixed-income transaction history', () => {
 
     await standIn.falha('Ajax-rendafixa.aspx', 'ObterHistoricoTransacoes', 'erro500');
     await abreFiltro(page);
-    await page.locator('page-transacoes-renda-fixa-filtro ion-button.aplicar').click();
+    await page.locator('page-transacoes-renda-fixa-filtro ion-button.acao').click();
     await expect(page.locator('ion-alert')).toContainText('Ocorreu um erro ao obter os dados. Por favor, tente novamente.');
     await fotografa(page, 'transacoes-renda-fixa-falha');
     await fechaAlerta(page);

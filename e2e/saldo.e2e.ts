@@ -80,10 +80,11 @@ test.describe('cash balance screen', () => {
   });
 
   test('a client with an empty account sees zeros and no TED block', async ({ page }) => {
+    const ted = page.waitForResponse(/RetornaDadosTransferencia/);
     await entraComo(page, '4567890', 'saldo');
     await expect(total(page)).toHaveText(/^R\$\s0,00\s*$/);
     expect((await leLinhas(page)).map(([, valor]) => valor)).toEqual(['R$ 0,00', 'R$ 0,00', 'R$ 0,00', 'R$ 0,00']);
-    await page.waitForTimeout(300);
+    await ted;
     await expect(blocoTed(page)).toHaveCount(0);
     await fotografa(page, 'saldo-zerado');
   });
@@ -107,6 +108,8 @@ test.describe('cash balance screen', () => {
     const placeholder = page.locator('page-saldo .carregando');
     await expect(placeholder.locator('qz-skeleton-basic')).toHaveCount(1);
     await expect(placeholder.locator('.skeleton h5')).toHaveCount(4);
+    // Announced once to screen readers, the bars hidden from them.
+    await expect(page.getByRole('status')).toHaveText('Carregando o saldo');
     await fotografa(page, 'saldo-carregando');
     await verificaAcessibilidade(page, 'saldo carregando');
     await expect(total(page)).toHaveText(/15\.842,37/, { timeout: 5000 });
@@ -134,9 +137,10 @@ test.describe('cash balance screen', () => {
 
   test('a failed TED read hides the block without a word', async ({ page, standIn }) => {
     await standIn.falha('ajax-dados-transferencia.aspx', 'RetornaDadosTransferencia', 'erro500');
+    const ted = page.waitForResponse(/RetornaDadosTransferencia/);
     await entraComo(page, '1234567', 'saldo');
     await expect(total(page)).toHaveText(/15\.842,37/);
-    await page.waitForTimeout(300);
+    expect((await ted).status()).toBe(500);
     await expect(blocoTed(page)).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { campoAssinatura, campoQuantidade } from './support/boleta';
-import { expect, fotografa, test, verificaAcessibilidade } from './support/fixtures';
+import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { fechaAlerta, puxaParaAtualizar } from './support/gestos';
 import { abrePeloMenu } from './support/menu';
 import { entraComo } from './support/sessao';
@@ -47,6 +47,38 @@ test.describe('treasury bonds, enabled client', () => {
     );
     await fotografa(page, 'tesouro-aplicar-aceita');
     await fechaAlerta(page);
+  });
+
+  test('placeholders while the back end is slow; a 500 and a 401 give the failure alert, and the session goes on', async ({
+    page,
+    standIn,
+  }) => {
+    permitirNoConsole(/\[TesouroDireto(Aplicar|Resgatar)Page\.ObtemListaDeTitulos(Posicoes)?\]: Ocorreu um erro/);
+    await standIn.falha('Ajax-tesourodireto.aspx', 'ObtemTitulosDisponiveis', 'atraso', { atrasoMs: 1500, vezes: 1 });
+    await entraComo(page, HABILITADA, 'home');
+    await abrePeloMenu(page, 'Tesouro Direto', 'Aplicação');
+    await expect(page.locator('page-tesouro-direto-aplicar .placeholder-cartao')).toHaveCount(5);
+    await fotografa(page, 'tesouro-aplicar-carregando');
+    await expect(page.locator('qz-cartao-tesouro')).toHaveCount(5);
+
+    await standIn.falha('Ajax-tesourodireto.aspx', 'ObtemTitulosDisponiveis', 'erro500', { vezes: 1 });
+    // The refresher takes a pull once its first load has settled.
+    await page.waitForTimeout(1000);
+    await puxaParaAtualizar(page, page.locator('page-tesouro-direto-aplicar ion-content'));
+    await expect(page.locator('ion-alert')).toContainText('Ocorreu um erro ao submeter os dados. Por favor, tente novamente.');
+    await fotografa(page, 'tesouro-aplicar-falha');
+    await fechaAlerta(page);
+    // The cards shown stay.
+    await expect(page.locator('qz-cartao-tesouro')).toHaveCount(5);
+
+    // A 401 on these screens does not end the logon (the keep-alive does).
+    await standIn.falha('Ajax-tesourodireto.aspx', 'ObtemTitulosDisponiveisResgate', 'naoAutorizado', { vezes: 1 });
+    await abrePeloMenu(page, 'Tesouro Direto', 'Posição / Resgate');
+    await expect(page.locator('ion-alert')).toContainText('Ocorreu um erro ao submeter os dados. Por favor, tente novamente.');
+    await fechaAlerta(page);
+    await expect(page.locator('page-tesouro-direto-resgatar .placeholder-cartao')).toHaveCount(5);
+    await expect(page).toHaveURL(/\/resgatarTesouroDireto$/);
+    expect(await page.evaluate(() => sessionStorage.getItem('isUserLogged'))).toBe('true');
   });
 
   test('sells part of a position, then all of another with "Resgate Total", three decimals and all', async ({ page }) => {

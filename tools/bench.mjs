@@ -301,7 +301,8 @@ function extratoLongo(dias, porDia) {
 /**
  * The screens whose drawing is timed: the page method whose reply fills each, and what is on
  * screen once it is drawn (every match of `seletor`, at least `minimo`, Ionic's elements
- * rendered, nothing matching `ausente`). `resposta` fixes the reply, for the long lists.
+ * rendered, nothing matching `ausente`). `resposta` fixes the reply, for the long lists (a
+ * function makes it from the stand-in's own reply).
  */
 const TELAS = [
   {
@@ -318,7 +319,31 @@ const TELAS = [
     resposta: extratoLongo(40, 5),
     pronta: { seletor: 'page-extrato .lancamento', minimo: 200 },
   },
+  {
+    nome: 'fixed income, 100 cards',
+    lista: true,
+    rota: '/aplicarRendaFixa',
+    metodo: 'Ajax-rendafixa.aspx/RetornaListaDeTitulos',
+    // The demo titles, repeated up to 100.
+    resposta: (real) => ({
+      d: { ...real.d, listaDeTitulos: Array.from({ length: 100 }, (_, i) => real.d.listaDeTitulos[i % real.d.listaDeTitulos.length]) },
+    }),
+    pronta: { seletor: 'page-aplicar-renda-fixa ion-card.cartao-titulo', minimo: 100 },
+  },
 ];
+
+/** The stand-in's own reply to a page method of the app's back end, for a session of the demo client. */
+async function respostaReal(standIn, metodo) {
+  const sessao = await fetch(`${standIn.origem}/__test/sessao`, { method: 'POST', body: JSON.stringify({ login: CLIENTE_DEMO }) });
+  const cookie = (sessao.headers.get('set-cookie') ?? '').split(';')[0];
+  const resposta = await fetch(`${standIn.origem}/Zelvar/ZelvarMobile/${metodo}`, {
+    method: 'POST',
+    headers: { cookie, 'Content-Type': 'application/json; charset=utf-8' },
+    body: '{}',
+  });
+  if (!resposta.ok) throw new Error(`${metodo}: HTTP ${resposta.status}`);
+  return resposta.json();
+}
 
 /** The browser context of a client past the logon screen (the stand-in's session cookie and the session flags). */
 async function abreSessao(navegador, standIn, { relogioFalso = false } = {}) {
@@ -376,7 +401,7 @@ async function medeDesenho(pagina, tela) {
         history.pushState(null, '', rota);
         dispatchEvent(new PopStateEvent('popstate', { state: null }));
       }),
-    tela,
+    { rota: tela.rota, metodo: tela.metodo, pronta: tela.pronta },
   );
   return armado;
 }
@@ -386,7 +411,8 @@ async function medeTelas(executavel, standIn, telas) {
   for (const tela of telas) {
     if (tela.resposta) {
       const [pagina, metodo] = tela.metodo.split('/');
-      await standIn.controle('falha', { pagina, metodo, tipo: 'resposta', corpo: tela.resposta });
+      const corpo = typeof tela.resposta === 'function' ? tela.resposta(await respostaReal(standIn, tela.metodo)) : tela.resposta;
+      await standIn.controle('falha', { pagina, metodo, tipo: 'resposta', corpo });
     }
   }
   const tempos = telas.map(() => []);

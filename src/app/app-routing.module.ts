@@ -135,6 +135,46 @@ export const routes: Routes = [
       ),
     canActivate: [IsLoggedProvider],
   },
+  // Funds and clubs.
+  {
+    path: 'aplicarClubesEFundos',
+    loadChildren: () => import('../pages/clubesefundos-aplicar/clubesefundos-aplicar.module').then((m) => m.ClubesefundosAplicarPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'aplicarClubesEFundosDetalhes',
+    loadChildren: () =>
+      import('../pages/clubesefundos-aplicar-detalhes/clubesefundos-aplicar-detalhes.module').then(
+        (m) => m.ClubesefundosAplicarDetalhesPageModule,
+      ),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'clubesEFundosResgatar',
+    loadChildren: () =>
+      import('../pages/clubesefundos-resgatar/clubesefundos-resgatar.module').then((m) => m.ClubesefundosResgatarPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'clubesEFundosMovimentos',
+    loadChildren: () =>
+      import('../pages/clubesefundos-movimentos/clubesefundos-movimentos.module').then((m) => m.ClubesefundosMovimentosPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'transacoesClubesEFundos',
+    loadChildren: () =>
+      import('../pages/clubesefundos-transacoes/clubesefundos-transacoes.module').then((m) => m.ClubesefundosTransacoesPageModule),
+    canActivate: [IsLoggedProvider],
+  },
+  {
+    path: 'transacoesClubesEFundosDetalhes',
+    loadChildren: () =>
+      import('../pages/clubesefundos-transacoes-detalhes/clubesefundos-transacoes-detalhes.module').then(
+        (m) => m.ClubesefundosTransacoesDetalhesPageModule,
+      ),
+    canActivate: [IsLoggedProvider],
+  },
 ];
 
 @NgModule({

@@ -1,16 +1,22 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { CabecalhoModalComponent } from './cabecalho-modal/cabecalho-modal';
 import { RolagemFocavelDirective } from './rolagem-focavel/rolagem-focavel';
 import { SkeletonBasicComponent } from './skeleton-basic/skeleton-basic';
 
 @NgModule({
-  declarations: [SkeletonBasicComponent, RolagemFocavelDirective],
-  imports: [IonCard, IonCardContent, IonList, IonItem, IonLabel],
-  exports: [SkeletonBasicComponent, RolagemFocavelDirective],
+  declarations: [SkeletonBasicComponent, RolagemFocavelDirective, CabecalhoModalComponent],
+  imports: [IonCard, IonCardContent, IonList, IonItem, IonLabel, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle],
+  exports: [SkeletonBasicComponent, RolagemFocavelDirective, CabecalhoModalComponent],
 })
 export class ComponentsModule {}

@@ -1,4 +1,5 @@
 import { FuncoesGenericasProvider } from '../providers/funcoes-genericas/funcoes-genericas';
+import { CodigoDaResposta, TipoCodigoRespostaWCF } from './retorno-wcf-model';
 
 export type { RetornoWcf, RespostaWCF } from './retorno-wcf-model';
 export { TipoCodigoRespostaWCF } from './retorno-wcf-model';
@@ -228,6 +229,61 @@ export class ParametrosFiltroTransacoesClubesEFundos {
 }
 
 /** The products that pass the four tests of the filter, in the reply's order. */
+/** Whether a reply value is a record (an object that is not a list). */
+function EhRegistro(valor: unknown): valor is Record<string, unknown> {
+  return valor !== null && typeof valor === 'object' && !Array.isArray(valor);
+}
+
+/** The records of a reply list, as they came; anything else in it is dropped. */
+function RegistrosDe<T>(lista: unknown[]): T[] {
+  return lista.filter(EhRegistro) as T[];
+}
+
+/** The product list of `ObterListaDeProdutos`; throws for a reply without `d` or without `Produtos`. */
+export function ProdutosDeResposta(d: unknown): {
+  produtos: Produto[];
+  configuracao: ConfiguracaoProdutos | null;
+  comConfiguracao: boolean;
+} {
+  if (!EhRegistro(d) || !Array.isArray(d['Produtos'])) {
+    throw new Error('A lista de produtos veio sem "Produtos".');
+  }
+  const integrador = d['ConfiguracaoIntegrador'];
+  const configuracao =
+    EhRegistro(integrador) && EhRegistro(integrador['ListaProdutos']) ? (integrador['ListaProdutos'] as ConfiguracaoProdutos) : null;
+  return { produtos: RegistrosDe<Produto>(d['Produtos']), configuracao, comConfiguracao: EhRegistro(integrador) };
+}
+
+/** The positions of `ObterListaDePosicoes`: `produtos` null when the reply has none; throws for a reply without `d`. */
+export function PosicoesDeResposta(d: unknown): RetornoObterListaDePosicoes & { produtos: Produto[] | null } {
+  if (!EhRegistro(d)) {
+    throw new Error('A lista de posições veio sem "d".');
+  }
+  const flag = (nome: string) => (typeof d[nome] === 'boolean' ? (d[nome] as boolean) : undefined);
+  return {
+    produtos: Array.isArray(d['produtos']) ? RegistrosDe<Produto>(d['produtos']) : null,
+    possuiResgateAutomatico: flag('possuiResgateAutomatico'),
+    possuiResgatePorQuantidadeCotas: flag('possuiResgatePorQuantidadeCotas'),
+    possuiResgatePorMovimento: flag('possuiResgatePorMovimento'),
+  };
+}
+
+/** The transactions of `ObterListaDeTransacoes`; throws for a reply without a list in `d`. */
+export function TransacoesDeResposta(d: unknown): ExtratoMovimento[] {
+  if (!Array.isArray(d)) {
+    throw new Error('A lista de transações veio sem "d".');
+  }
+  return RegistrosDe<ExtratoMovimento>(d);
+}
+
+/** The texts of a ticket from `GetMensagemAplicacao` or `GetMensagemResgate`: the record with code 200, else null. */
+export function MensagensDeResposta<T extends MensagensWebConfig>(d: unknown): T | null {
+  if (!EhRegistro(d)) {
+    throw new Error('As mensagens vieram sem "d".');
+  }
+  return CodigoDaResposta(d) === TipoCodigoRespostaWCF.Sucesso && EhRegistro(d['Retorno']) ? (d['Retorno'] as T) : null;
+}
+
 export function FiltraProdutos(produtos: readonly Produto[], filtro: ParametrosFiltro): Produto[] {
   const fundo = filtro.Fundo.toLowerCase();
   return produtos.filter((p) => {
@@ -309,6 +365,18 @@ export function SeparaContratoAdesao(url: unknown): ContratoAdesaoIntegracao | u
     return undefined;
   }
   return { paginaIntegracao, codigoProduto: url.slice(posicao + MARCADOR_CODIGO_PRODUTO.length) };
+}
+
+/**
+ * The instant of a "/Date(ms)/" text, for a "dd/MM/yyyy" display of its local day; null for a
+ * missing or unreadable date, which then shows as an empty text instead of breaking the screen.
+ */
+export function InstanteDaData(texto: unknown): Date | null {
+  if (typeof texto !== 'string') {
+    return null;
+  }
+  const data = new FuncoesGenericasProvider().ConvertJSONDate(texto);
+  return Number.isNaN(data.getTime()) ? null : data;
 }
 
 /** Kind of product. */

@@ -107,3 +107,18 @@ export function criaTela<T>(tela: Type<T>, providers: Provider[] = []) {
   TestBed.configureTestingModule({ providers: [...servicos.providers, ...providers, { provide: tela, useClass: tela }] });
   return { ...servicos, tela: TestBed.inject(tela) };
 }
+
+/**
+ * A test's own funnel fake (`{ Handle }`) given the screen failure paths of the real funnel:
+ * `Falha` and `FalhaNoConsole` call that `Handle` and the given alerts, as in the app.
+ */
+export function ComFalhas<T extends { Handle: object }>(funil: T, alertas: object): T & ErrorHandlerProvider {
+  const real = new ErrorHandlerProvider(
+    alertas as unknown as AlertControllerProvider,
+    new QZEvents(),
+    {} as CustomErrorHandlerProvider,
+    {} as IsLoggedProvider,
+  );
+  real.Handle = (origem, erro) => void (funil.Handle as (origem: string, erro: unknown) => unknown)(origem, erro);
+  return Object.assign(funil, { Falha: real.Falha.bind(real), FalhaNoConsole: real.FalhaNoConsole.bind(real) }) as T & ErrorHandlerProvider;
+}

@@ -22,6 +22,8 @@ export class CampoDataComponent {
   /** The earliest and the latest day offered, as picker texts; absent: no limit. */
   @Input() minimo: string | null = null;
   @Input() maximo: string | null = null;
+  /** The wheels of day, month and year instead of the month calendar. */
+  @Input() roda = false;
   @Output() valorChange = new EventEmitter<string>();
 
   /** Ties the button to its calendar. */

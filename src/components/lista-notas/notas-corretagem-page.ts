@@ -1,17 +1,13 @@
 import { EnvelopeResposta } from '../../model/envelope-resposta';
+import { Refresher } from '../../model/refresher';
 import { CaminhoRelatorioNota, NotaCorretagem, ParametrosFiltroNotas, ParametrosNotaCorretagem } from '../../model/nota-model';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
+import { AtualizaComRefresher } from '../../providers/atualizacao/atualizacao';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
 import { ZelvarHttpProvider } from '../../providers/zelvar-http/zelvar-http';
-import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
-
-/** The pull-to-refresh control, told when its reload is over. */
-export interface Refresher {
-  complete(): unknown;
-}
 
 /**
  * What the Bovespa and BM&F note screens share: the month's notes read on opening and on every
@@ -27,7 +23,7 @@ export abstract class NotasCorretagemPage<T extends NotaCorretagem> {
     private readonly tela: string,
     private readonly opcaoRelatorio: number,
     private readonly funcoesGenericas: FuncoesGenericasProvider,
-    private readonly alertas: AlertControllerProvider,
+    protected readonly alertas: AlertControllerProvider,
     private readonly erros: ErrorHandlerProvider,
     private readonly openPage: OpenPageProvider,
     private readonly http: ZelvarHttpProvider,
@@ -41,18 +37,14 @@ export abstract class NotasCorretagemPage<T extends NotaCorretagem> {
     consulta: (parametros: ParametrosNotaCorretagem) => Promise<EnvelopeResposta<T[] | null>>,
     guarda: (notas: T[] | null) => void,
   ): Promise<void> {
-    if (refresher) {
-      void this.haptico.ImpactoMedio();
-    }
-    try {
-      const { d } = await consulta(this.parametrosNota);
-      guarda(d ?? null);
-    } catch (erro) {
-      this.erros.Handle(`${this.tela}.${metodo}`, erro);
-      void this.alertas.PresentAlert('Atenção', '', MENSAGEM_FALHA_OBTER);
-    } finally {
-      refresher?.complete();
-    }
+    await AtualizaComRefresher(this.haptico, refresher, async () => {
+      try {
+        const { d } = await consulta(this.parametrosNota);
+        guarda(d ?? null);
+      } catch (erro) {
+        void this.erros.Falha(`${this.tela}.${metodo}`, erro, 'obter');
+      }
+    });
   }
 
   /** "Visualizar": the report of the note's trading day (its UTC calendar day) in the in-app browser. */

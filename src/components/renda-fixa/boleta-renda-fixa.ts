@@ -1,10 +1,13 @@
-import { Directive, ViewChild } from '@angular/core';
+import { Directive, inject, ViewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import Big from 'big.js';
 
 import { RetornoWcf } from '../../model/rendafixa-titulo-model';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
+import { EnvioBoleta } from '../../providers/trata-resposta-boleta/envio-boleta';
+import { TrataRespostaBoletaProvider } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 import { CampoAssinaturaComponent } from '../campo-assinatura/campo-assinatura';
 import { CampoQuantidadeComponent } from '../campo-quantidade/campo-quantidade';
 import { CampoValorComponent } from '../campo-valor/campo-valor';
@@ -27,14 +30,21 @@ export abstract class BoletaRendaFixa {
   @ViewChild('txtValorTotal') protected campoValorTotal?: CampoValorComponent;
   @ViewChild(CampoAssinaturaComponent) protected campoAssinatura?: CampoAssinaturaComponent;
 
-  protected constructor(
-    protected readonly dinheiro: DinheiroProvider,
-    protected readonly erros: ErrorHandlerProvider,
-    protected readonly modalCtrl: ModalController,
-  ) {}
+  protected readonly rendafixa = inject(RendafixaProvider);
+  protected readonly boletas = inject(TrataRespostaBoletaProvider);
+  protected readonly dinheiro = inject(DinheiroProvider);
+  protected readonly modalCtrl = inject(ModalController);
+  private readonly erros = inject(ErrorHandlerProvider);
+  private envioDaTela?: EnvioBoleta;
 
   /** The class name, the first half of every origin and console line. */
   protected abstract readonly tela: string;
+
+  /** The ticket's send: one at a time, under the overlay, with the failure path of its class. */
+  get envio(): EnvioBoleta {
+    this.envioDaTela ??= this.boletas.NovoEnvio(this.tela);
+    return this.envioDaTela;
+  }
 
   /** The unit price of every computation. */
   protected abstract PrecoUnitario(): unknown;

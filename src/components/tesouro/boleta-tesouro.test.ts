@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, ElementRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, Provider } from '@angular/core';
 import { of, throwError } from 'rxjs';
 
 import { TituloPublico } from '../../model/tesouro-direto';
@@ -6,6 +6,9 @@ import { TesouroDiretoAplicarBoletaPage } from '../../pages/tesouro-direto-aplic
 import { TesouroDiretoResgatarBoletaPage } from '../../pages/tesouro-direto-resgatar-boleta/tesouro-direto-resgatar-boleta';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
+import { TesouroDiretoAgendamentoProvider } from '../../providers/tesouro-direto-agendamento/tesouro-direto-agendamento';
+import { TesouroAgendamentoAplicarBoletaPage } from '../../pages/tesouro-agendamento-aplicar-boleta/tesouro-agendamento-aplicar-boleta';
+import { TrocaDia } from '../campo-data/campo-data';
 import { criaTela } from '../../testing/fakes';
 import { CampoAssinaturaComponent } from '../campo-assinatura/campo-assinatura';
 import { CampoQuantidadeComponent } from '../campo-quantidade/campo-quantidade';
@@ -14,12 +17,12 @@ import { BoletaTesouro } from './boleta-tesouro';
 const dinheiro = new DinheiroProvider();
 
 /** A ticket built by injection, with its fields as the template would give them and a faked treasury service. */
-function abre<T extends BoletaTesouro>(tela: new (...args: never[]) => T, titulo: TituloPublico) {
+function abre<T extends BoletaTesouro>(tela: new (...args: never[]) => T, titulo: TituloPublico, extras: Provider[] = []) {
   const tesouro = {
     Investir: vi.fn((..._args: unknown[]) => of<{ d: unknown }>({ d: { mensagensRetorno: [{ ID: '1', Mensagem: 'ok' }] } })),
     Resgatar: vi.fn(async (..._args: unknown[]): Promise<{ d: unknown }> => ({ d: [{ ID: '1', Mensagem: 'ok' }] })),
   };
-  const montada = criaTela(tela as never, [{ provide: TesouroDiretoProvider, useValue: tesouro }]);
+  const montada = criaTela(tela as never, [{ provide: TesouroDiretoProvider, useValue: tesouro }, ...extras]);
   const boleta = montada.tela as T;
   boleta.tituloSelecionado = titulo;
   boleta.campoQuantidade = new CampoQuantidadeComponent(dinheiro);
@@ -214,5 +217,61 @@ describe('TesouroDiretoResgatarBoletaPage', () => {
     await boleta.EnviarResgate();
     expect(ultimoAlerta(alertas)).toBe('A assinatuda digital deve ser preenchida.');
     expect(boleta.temMostrarAssinatura).toBe(true);
+  });
+});
+
+describe('TesouroAgendamentoAplicarBoletaPage', () => {
+  const local = (ano: number, mes: number, dia: number, hora = 0, minuto = 0) => new Date(ano, mes - 1, dia, hora, minuto);
+
+  function agenda(momento: Date) {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(momento);
+    const investir = vi.fn(async (..._args: unknown[]): Promise<{ d: unknown }> => ({
+      d: { mensagensRetorno: [{ ID: '1' }, { ID: '0', Mensagem: 'Fora do horário.' }] },
+    }));
+    const montada = abre(TesouroAgendamentoAplicarBoletaPage, { Codigo: 760199, Preco: 300 }, [
+      { provide: TesouroDiretoAgendamentoProvider, useValue: { Investir: investir } },
+    ]);
+    vi.useRealTimers();
+    return { ...montada, investir };
+  }
+
+  it('offers days from the opening day to the same day ten years on; 29 February rolls over to 1 March', () => {
+    const { boleta } = agenda(local(2028, 2, 29, 14, 30));
+    expect(boleta.strData).toBe('2028-02-29T14:30:00.000Z');
+    expect(boleta.strDataMin).toBe(boleta.strData);
+    expect(boleta.strDataMax).toBe('2038-03-01T00:00:00.000Z');
+  });
+
+  it('sends the day chosen at the time of day it opened, twice, and the amount shown', async () => {
+    const { boleta, investir, alertas } = agenda(local(2027, 3, 15, 14, 30));
+    boleta.strData = TrocaDia(boleta.strData!, '2027-03-25');
+    digita(boleta, 'total', '100');
+    digita(boleta, 'assinatura', '4321');
+    await boleta.EnviarAplicacao();
+    const [pedido, assinatura] = investir.mock.calls[0] as [unknown, string];
+    const momento = local(2027, 3, 25, 14, 30).toISOString();
+    // 100 buys 0,333 at 300, which costs 99,90: the amount on screen is the amount sent.
+    expect(JSON.stringify(pedido)).toBe(
+      `{"DataIniOper":"${momento}","LstTitulos":[{"Codigo":760199,"ValorAplicado":99.9,"DataCompra":"${momento}"}]}`,
+    );
+    expect(assinatura).toBe('4321');
+    expect(boleta.tituloSelecionado.ValorAplicado).toBe(99.9);
+    expect(ultimoAlerta(alertas)).toBe(
+      'Compra agendada com sucesso. Para acompanhar o andamento, consulte a tela de Status de Agendamento. Fora do horário. ',
+    );
+  });
+
+  it.each([
+    ['', '4321', 'O valor aplicado deve ser preenchido.'],
+    ['', '', 'O valor aplicado deve ser preenchido.'],
+    ['150', '', 'A assinatura digital deve ser preenchida.'],
+  ])('total "%s" and signature "%s": %s, nothing sent', async (total, assinatura, mensagem) => {
+    const { boleta, investir, alertas } = agenda(new Date());
+    if (total) digita(boleta, 'total', total);
+    digita(boleta, 'assinatura', assinatura);
+    await boleta.EnviarAplicacao();
+    expect(ultimoAlerta(alertas)).toBe(mensagem);
+    expect(investir).not.toHaveBeenCalled();
   });
 });

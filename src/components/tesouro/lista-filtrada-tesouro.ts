@@ -31,7 +31,7 @@ export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implem
 
   abstract readonly tituloTela: string;
   /** The filter screen this list opens. */
-  protected abstract readonly telaFiltro: Type<unknown>;
+  protected abstract get telaFiltro(): Type<unknown>;
 
   protected constructor(
     /** The screen's class name and its load's name: the origin of a failure. */

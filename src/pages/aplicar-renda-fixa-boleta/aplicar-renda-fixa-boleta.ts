@@ -1,16 +1,10 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { addIcons } from 'ionicons';
 import { cashOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { BoletaRendaFixa } from '../../components/renda-fixa/boleta-renda-fixa';
 import { TituloRendaFixa } from '../../model/rendafixa-titulo-model';
-import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
-import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
-import { EnvioBoleta } from '../../providers/trata-resposta-boleta/envio-boleta';
-import { TrataRespostaBoletaProvider } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 
 addIcons({ 'cash-outline': cashOutline });
 
@@ -33,18 +27,6 @@ export class AplicarRendaFixaBoletaPage extends BoletaRendaFixa implements OnIni
   @Input() saldoDisponivel = 0;
 
   protected readonly tela = 'AplicarRendaFixaBoletaPage';
-  readonly envio: EnvioBoleta;
-
-  constructor(
-    private readonly rendafixa: RendafixaProvider,
-    private readonly boletas: TrataRespostaBoletaProvider,
-    dinheiro: DinheiroProvider,
-    erros: ErrorHandlerProvider,
-    modalCtrl: ModalController,
-  ) {
-    super(dinheiro, erros, modalCtrl);
-    this.envio = boletas.NovoEnvio(this.tela);
-  }
 
   ngOnInit(): void {
     this.RetornaMensagemDeConfirmacao();

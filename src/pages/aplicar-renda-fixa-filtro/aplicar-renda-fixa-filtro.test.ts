@@ -60,7 +60,7 @@ describe('AplicarRendaFixaFiltroPage', () => {
   ])('"Aplicar" %s fills the list\'s own record', (_caso, valores, esperado) => {
     const { tela, parametros, clica } = abre({}, { Tipo: 'CDB', Indexador: 'CDI', Emissor: 'X', Percentual: 3, TaxaDeJuros: 4 });
     tela.frmFiltro.patchValue(valores);
-    clica('ion-button.aplicar');
+    clica('ion-button.acao');
     expect(dismiss).toHaveBeenCalledWith(parametros);
     expect({ ...parametros }).toEqual(esperado);
   });
@@ -68,7 +68,7 @@ describe('AplicarRendaFixaFiltroPage', () => {
   it('"Aplicar" with a minimum that is no amount hands back a bound no title meets', () => {
     const { tela, parametros, clica } = abre({}, {});
     tela.frmFiltro.patchValue({ frmPercentual: 'abc' });
-    clica('ion-button.aplicar');
+    clica('ion-button.acao');
     expect(parametros.Percentual).toBeNaN();
   });
 

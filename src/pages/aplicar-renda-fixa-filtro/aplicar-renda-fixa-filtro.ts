@@ -9,6 +9,25 @@ import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 
 addIcons({ 'funnel-outline': funnelOutline });
 
+type ControleFiltro = 'frmTipo' | 'frmPercentual' | 'frmIndexador' | 'frmTaxa' | 'frmEmissor';
+
+/** A field of the filter: a picker over one of the option lists, or a minimum typed as an amount. */
+interface CampoFiltro {
+  controle: ControleFiltro;
+  rotulo: string;
+  classe: string;
+  opcoes?: keyof DadosFiltroListaDeTitulos;
+}
+
+/** The five fields, in the order shown. */
+const CAMPOS: readonly CampoFiltro[] = [
+  { controle: 'frmTipo', rotulo: 'Tipo de Título', classe: 'filtro-tipo', opcoes: 'Tipo' },
+  { controle: 'frmPercentual', rotulo: 'Percentual >=', classe: 'filtro-percentual' },
+  { controle: 'frmIndexador', rotulo: 'Indexador', classe: 'filtro-indexador', opcoes: 'Indexador' },
+  { controle: 'frmTaxa', rotulo: 'Taxa de Juros >=', classe: 'filtro-taxa' },
+  { controle: 'frmEmissor', rotulo: 'Emissor', classe: 'filtro-emissor', opcoes: 'Emissor' },
+];
+
 /**
  * The local filter of the titles on offer: type, indexer and issuer picked from the loaded
  * titles, and two minimums. It writes into the list's record only on "Aplicar".
@@ -25,6 +44,7 @@ export class AplicarRendaFixaFiltroPage implements OnInit {
   dadosFiltro = new DadosFiltroListaDeTitulos();
   parametrosAlterados = new ParametrosFiltroListaDeTitulos();
 
+  readonly campos = CAMPOS;
   readonly frmFiltro = new FormGroup({
     frmTipo: new FormControl('', { nonNullable: true }),
     frmPercentual: new FormControl('', { nonNullable: true }),

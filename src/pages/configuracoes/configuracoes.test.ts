@@ -7,9 +7,9 @@ import { AuthRepositoryProvider } from '../../providers/auth-repository/auth-rep
 import { BiometriaHandlerProvider } from '../../providers/biometria-handler/biometria-handler';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { CustomErrorHandlerProvider } from '../../providers/custom-error-handler/custom-error-handler';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { LogErroProvider } from '../../providers/log-erro/log-erro';
 import { PlatformDetectionProvider } from '../../providers/platform-detection/platform-detection';
+import { ComFalhas } from '../../testing/fakes';
 import { ConfiguracoesPage } from './configuracoes';
 
 /** The persistent store as the history sees it: values come back as structured clones. */
@@ -60,7 +60,7 @@ function Cenario() {
     alertCtrl as unknown as AlertControllerProvider,
     historico,
     logErro as unknown as LogErroProvider,
-    errorHandler as unknown as ErrorHandlerProvider,
+    ComFalhas(errorHandler, alertCtrl as never),
     plataforma as unknown as PlatformDetectionProvider,
     loadingCtrl as unknown as LoadingController,
     nav as unknown as NavController,

@@ -74,8 +74,7 @@ export class ConfiguracoesPage implements OnInit {
     try {
       await this.logErro.InsereMensagemErroAppMobile(await this.MontaListaLogErro(entradas));
     } catch (erro) {
-      this.errorHandler.Handle('ConfiguracoesPage.OnClickSalvarHistoricoErro', erro);
-      void this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_ERRO_ENVIAR);
+      void this.errorHandler.Falha('ConfiguracoesPage.OnClickSalvarHistoricoErro', erro, 'enviar');
       void carregando.dismiss();
       return;
     }

@@ -13,6 +13,7 @@ import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-f
 import { QZEvents } from '../../services/qz-events.service';
 import { MeusDadosMudaramPage } from '../meus-dados-mudaram/meus-dados-mudaram';
 import { MeusDadosNaoMudaramPage } from '../meus-dados-nao-mudaram/meus-dados-nao-mudaram';
+import { ComFalhas } from '../../testing/fakes';
 import { DadosCadastraisPage } from './dados-cadastrais';
 // Compiles the screen within its module's scope, as the app does.
 import './dados-cadastrais.module';
@@ -47,7 +48,7 @@ describe('DadosCadastraisPage', () => {
     nav = { navigateRoot: vi.fn(async () => true) };
     events = { publish: vi.fn() };
     alertas = { PresentAlert: vi.fn(async () => undefined) };
-    funil = { Handle: vi.fn() };
+    funil = ComFalhas({ Handle: vi.fn() }, alertas);
     modais = [];
     haptics = { ImpactoMedio: vi.fn(async () => undefined) };
     const modalCtrl = {

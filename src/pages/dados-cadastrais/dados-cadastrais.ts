@@ -15,12 +15,10 @@ import { QZEvents } from '../../services/qz-events.service';
 import { MeusDadosMudaramPage } from '../meus-dados-mudaram/meus-dados-mudaram';
 import { MeusDadosNaoMudaramPage } from '../meus-dados-nao-mudaram/meus-dados-nao-mudaram';
 import { GrupoCadastral, MontaGruposCadastrais } from './dados-cadastrais-grupos';
-import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
+import { Refresher } from '../../model/refresher';
 
 /** What the pull-to-refresh hands over: something to close once the load is over. */
-export interface IndicadorAtualizacao {
-  complete(): unknown;
-}
+export type IndicadorAtualizacao = Refresher;
 
 /**
  * The client's registration data, read-only. When the back end asks for an update, the client
@@ -89,8 +87,7 @@ export class DadosCadastraisPage implements OnInit {
         void this.menu.enable(false);
       }
     } catch (erro) {
-      this.errorHandler.Handle('DadosCadastraisPage.GetDadosCadastrais', erro);
-      void this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_FALHA_OBTER);
+      void this.errorHandler.Falha('DadosCadastraisPage.GetDadosCadastrais', erro, 'obter');
     } finally {
       indicador?.complete();
     }

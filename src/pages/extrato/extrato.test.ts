@@ -6,6 +6,7 @@ import { AlertControllerProvider } from '../../providers/alert-controller/alert-
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { ExtratoProvider } from '../../providers/extrato/extrato';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
+import { ComFalhas } from '../../testing/fakes';
 import { ExtratoPage } from './extrato';
 import { ExtratoPageModule } from './extrato.module';
 
@@ -33,7 +34,7 @@ describe('ExtratoPage', () => {
       RetornaExtrato: vi.fn(async () => ({ d: JSON.parse(EXTRATO_JSON) as ExtratoContaCorrente })),
     };
     alertas = { PresentAlert: vi.fn(async () => undefined) };
-    erros = { Handle: vi.fn() };
+    erros = ComFalhas({ Handle: vi.fn() }, alertas);
     haptico = { ImpactoMedio: vi.fn() };
     TestBed.configureTestingModule({
       imports: [ExtratoPageModule],

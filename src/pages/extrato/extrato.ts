@@ -3,20 +3,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
+import { Refresher } from '../../model/refresher';
 import { ExtratoContaCorrente, ExtratoLancamento, ParametrosFiltroExtrato } from '../../model/extrato-model';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { ExtratoProvider } from '../../providers/extrato/extrato';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
-import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
-
-/** The pull-to-refresh control, told when its reload is over. */
-export interface Refresher {
-  complete(): unknown;
-}
-
-const MENSAGEM_FALHA_LEITURA = MENSAGEM_FALHA_OBTER;
 
 /** The deposit account's statement, day by day, for the period that the back end proposes. */
 @Component({
@@ -118,7 +111,6 @@ export class ExtratoPage implements AfterViewInit {
   }
 
   private FalhaLeitura(origem: string, erro: unknown): void {
-    this.erros.Handle(origem, erro);
-    void this.alertas.PresentAlert('Atenção', '', MENSAGEM_FALHA_LEITURA);
+    void this.erros.Falha(origem, erro, 'obter');
   }
 }

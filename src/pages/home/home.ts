@@ -16,6 +16,8 @@ import {
 
 import { AppComponent } from '../../app/app.component';
 import { GraficoController } from '../../assets/externaljs/qz.zelvar.grafico.posicaoconsolidada.mobile';
+import { LeDadosEnvioDeRecursos } from '../../components/dados-ted/dados-ted';
+import { Refresher } from '../../model/refresher';
 import { DadosEnvioRecurso } from '../../model/dados-envio-recurso';
 import { UpdateHomeListener } from '../../model/hitting-model';
 import { PosicaoConsolidada } from '../../model/posicao-consolidada';
@@ -35,11 +37,6 @@ import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 
 export const MENSAGEM_FALHA_LEITURA = MENSAGEM_FALHA_OBTER;
 export const DURACAO_VIBRACAO_MS = 1000;
-
-/** The pull-to-refresh control, as far as the screen uses it. */
-export interface Refresher {
-  complete(): unknown;
-}
 
 /** One row of the totals under the chart; its icon colour is the chart's colour for the class. */
 export interface LinhaCategoria {
@@ -256,11 +253,7 @@ export class HomePage implements OnInit, UpdateHomeListener {
 
   /** The TED block is a convenience: without it the screen says nothing. */
   async GetDadosEnvioDeRecursos(): Promise<void> {
-    try {
-      this.dadosEnvioRecurso = (await this.dadosEnvioDeRecursosProvider.GetDadosEnvioDeRecursos()).d;
-    } catch {
-      this.dadosEnvioRecurso = null;
-    }
+    this.dadosEnvioRecurso = await LeDadosEnvioDeRecursos(this.dadosEnvioDeRecursosProvider);
   }
 
   GetNotificacoes(): void {
@@ -294,16 +287,6 @@ export class HomePage implements OnInit, UpdateHomeListener {
 
   OnEnvioRecursosClick(): void {
     this.dadosEnvioRecursosEstaAberto = !this.dadosEnvioRecursosEstaAberto;
-  }
-
-  ExibeDadosClienteEnvioDeRecursos(): void {
-    if (this.dadosEnvioRecurso) {
-      void this.alertCtrl.PresentAlert('Dados para TED', '', this.dadosEnvioRecurso.MensagemDadosParaTed());
-    }
-  }
-
-  copyToClipboard(data: string): void {
-    void this.dadosEnvioDeRecursosProvider.CopyToClipboard(data);
   }
 
   /** The bell's animation ended: a ring asked for meanwhile plays now. */

@@ -11,6 +11,7 @@ import { ZelvarHttpProvider } from '../../providers/zelvar-http/zelvar-http';
 import { NotaBmfPage } from '../nota-bmf/nota-bmf';
 // The screens' templates compile within their modules.
 import '../nota-bmf/nota-bmf.module';
+import { ComFalhas } from '../../testing/fakes';
 import { NotaBovespaPage } from './nota-bovespa';
 import './nota-bovespa.module';
 
@@ -69,7 +70,7 @@ describe.each(TELAS)('$nome', (tela) => {
   beforeEach(() => {
     consulta = vi.fn(async () => ({ d: [NOTA(PREGAO_MADRUGADA_UTC, -0.01), NOTA('/Date(1798772400000)/', 0)] }));
     alertas = { PresentAlert: vi.fn(async () => undefined) };
-    erros = { Handle: vi.fn() };
+    erros = ComFalhas({ Handle: vi.fn() }, alertas);
     abertas = [];
     haptico = { ImpactoMedio: vi.fn() };
     (globalThis as Record<string, unknown>)['qz-config-urlZelvar'] = 'https://corretora.example/Zelvar/';

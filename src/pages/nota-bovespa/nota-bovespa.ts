@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
-import { NotasCorretagemPage, Refresher } from '../../components/lista-notas/notas-corretagem-page';
+import { NotasCorretagemPage } from '../../components/lista-notas/notas-corretagem-page';
+import { Refresher } from '../../model/refresher';
 import { NotaCorretagemBovespa, OPCAO_RELATORIO_BOVESPA } from '../../model/nota-model';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';

@@ -12,6 +12,7 @@ import { ErrorHandlerProvider } from '../../providers/error-handler/error-handle
 import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { PerfilSuitabilityProvider } from '../../providers/perfil-suitability/perfil-suitability';
 import { QuestionarioSuitabilityPage } from '../questionario-suitability/questionario-suitability';
+import { ComFalhas } from '../../testing/fakes';
 import { MENSAGEM_ERRO_OBTER_PERFIL, PerfilSuitabilityPage } from './perfil-suitability';
 import { PerfilSuitabilityPageModule } from './perfil-suitability.module';
 
@@ -49,17 +50,15 @@ describe('PerfilSuitabilityPage', () => {
       })),
     };
     window.history.replaceState(null, '');
+    const alertCtrl = { PresentAlert: vi.fn(async (_t: string, _s: string, m: string) => void alertas.push(m)) };
     await TestBed.configureTestingModule({
       imports: [PerfilSuitabilityPageModule],
       providers: [
         { provide: PerfilSuitabilityProvider, useValue: servico },
         { provide: IsLoggedProvider, useValue: sessao },
         { provide: Router, useValue: { currentNavigation: () => navegacao } },
-        {
-          provide: AlertControllerProvider,
-          useValue: { PresentAlert: vi.fn(async (_t: string, _s: string, m: string) => void alertas.push(m)) },
-        },
-        { provide: ErrorHandlerProvider, useValue: { Handle: handle } },
+        { provide: AlertControllerProvider, useValue: alertCtrl },
+        { provide: ErrorHandlerProvider, useValue: ComFalhas({ Handle: handle }, alertCtrl) },
         { provide: ModalController, useValue: modalCtrl },
         { provide: MenuController, useValue: { enable: vi.fn(async (v: boolean) => void ordem.push(`menu ${v}`)) } },
         { provide: NavController, useValue: { navigateRoot: vi.fn(async (rota: string) => void ordem.push(`root ${rota}`)) } },

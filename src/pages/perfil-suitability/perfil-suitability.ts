@@ -85,8 +85,7 @@ export class PerfilSuitabilityPage implements OnDestroy {
       this.perfilSuitability.ObtemQuestionarioSuitability().subscribe({
         next: (questionario) => (this.questionarioSuitability = questionario ?? null),
         error: (error: unknown) => {
-          this.errorHandler.Handle('PerfilSuitabilityPage.ObtemQuestionarioSuitability', error);
-          void this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_ERRO_OBTER_PERFIL);
+          void this.errorHandler.Falha('PerfilSuitabilityPage.ObtemQuestionarioSuitability', error, 'obter');
         },
       }),
     );

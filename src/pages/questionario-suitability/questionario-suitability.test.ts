@@ -15,6 +15,7 @@ import {
   MENSAGEM_QUESTIONARIO_INCOMPLETO,
   QuestionarioSuitabilityPage,
 } from './questionario-suitability';
+import { ComFalhas } from '../../testing/fakes';
 import { QuestionarioSuitabilityPageModule } from './questionario-suitability.module';
 
 const PERGUNTAS: PerguntaSuitabilityZelvar[] = [
@@ -60,15 +61,13 @@ describe('QuestionarioSuitabilityPage', () => {
     modal = { dismiss: vi.fn(async () => true) };
     carregando = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
     servico = { ObtemQuestionarioSuitability: vi.fn(), SalvarPerfil: vi.fn() };
+    const alertCtrl = { PresentAlert: vi.fn(async (_t: string, _s: string, m: string) => void alertas.push(m)) };
     await TestBed.configureTestingModule({
       imports: [QuestionarioSuitabilityPageModule],
       providers: [
         { provide: PerfilSuitabilityProvider, useValue: servico },
-        {
-          provide: AlertControllerProvider,
-          useValue: { PresentAlert: vi.fn(async (_t: string, _s: string, m: string) => void alertas.push(m)) },
-        },
-        { provide: ErrorHandlerProvider, useValue: { Handle: handle } },
+        { provide: AlertControllerProvider, useValue: alertCtrl },
+        { provide: ErrorHandlerProvider, useValue: ComFalhas({ Handle: handle }, alertCtrl) },
         { provide: IsLoggedProvider, useValue: sessao },
         { provide: LoadingController, useValue: { create: vi.fn(async () => carregando) } },
         { provide: ModalController, useValue: { dismiss: vi.fn() } },

@@ -101,8 +101,7 @@ export class QuestionarioSuitabilityPage implements OnInit, OnDestroy {
     this.leitura = this.perfilSuitability.ObtemQuestionarioSuitability().subscribe({
       next: (questionario) => this.CarregaQuestionario(questionario),
       error: (error: unknown) => {
-        this.errorHandler.Handle('QuestionarioSuitabilityPage.ObtemQuestionarioSuitability', error);
-        void this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_ERRO_OBTER);
+        void this.errorHandler.Falha('QuestionarioSuitabilityPage.ObtemQuestionarioSuitability', error, 'obter');
       },
     });
   }
@@ -131,8 +130,7 @@ export class QuestionarioSuitabilityPage implements OnInit, OnDestroy {
     this.gravacao?.unsubscribe();
     await carregando.dismiss();
     if (falha) {
-      this.errorHandler.Handle('QuestionarioSuitabilityPage.SalvarPerfil', falha.error);
-      await this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_ERRO_ENVIAR);
+      await this.errorHandler.Falha('QuestionarioSuitabilityPage.SalvarPerfil', falha.error, 'enviar');
       return;
     }
     await this.Fecha();

@@ -1,13 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { BoletaRendaFixa } from '../../components/renda-fixa/boleta-renda-fixa';
 import { PosicaoRendaFixa } from '../../model/rendafixa-titulo-model';
-import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
-import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
-import { EnvioBoleta } from '../../providers/trata-resposta-boleta/envio-boleta';
-import { TrataRespostaBoletaProvider } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 
 const TITULO_CONFIRMACAO = 'Confirmar resgate';
 
@@ -32,22 +26,10 @@ export class ResgatarRendaFixaBoletaPage extends BoletaRendaFixa implements OnIn
 
   protected readonly tela = 'ResgatarRendaFixaBoletaPage';
   readonly casasQuantidade = CASAS_QUANTIDADE_RESGATE;
-  readonly envio: EnvioBoleta;
-
-  constructor(
-    private readonly rendafixa: RendafixaProvider,
-    private readonly boletas: TrataRespostaBoletaProvider,
-    dinheiro: DinheiroProvider,
-    erros: ErrorHandlerProvider,
-    modalCtrl: ModalController,
-  ) {
-    super(dinheiro, erros, modalCtrl);
-    this.envio = boletas.NovoEnvio(this.tela);
-    void this.RetornaMensagemDeConfirmacao();
-  }
 
   ngOnInit(): void {
     this.posicaoRendaFixa = this.parametroPosicao;
+    void this.RetornaMensagemDeConfirmacao();
   }
 
   async RetornaMensagemDeConfirmacao(): Promise<void> {

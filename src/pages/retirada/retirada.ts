@@ -4,6 +4,7 @@ import Big from 'big.js';
 
 import { CampoAssinaturaComponent } from '../../components/campo-assinatura/campo-assinatura';
 import { CampoValorComponent } from '../../components/campo-valor/campo-valor';
+import { Refresher } from '../../model/refresher';
 import { EnvelopeResposta } from '../../model/envelope-resposta';
 import {
   DadosBancariosParaRetirada,
@@ -21,11 +22,6 @@ import { ErrorHandlerProvider } from '../../providers/error-handler/error-handle
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { RetiradaProvider } from '../../providers/retirada/retirada';
-
-/** The pull-to-refresh control, told when its reload is over. */
-export interface Refresher {
-  complete(): unknown;
-}
 
 /** The value of one of the screen's fields (an ion-input or ion-select element). */
 interface CampoComValor {

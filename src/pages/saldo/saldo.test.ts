@@ -6,6 +6,7 @@ import { ErrorHandlerProvider } from '../../providers/error-handler/error-handle
 import { FinanceiroProvider } from '../../providers/financeiro/financeiro';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
+import { ComFalhas } from '../../testing/fakes';
 import { LeContaDeposito, MENSAGEM_FALHA_LEITURA, SaldoPage } from './saldo';
 // The screen's template is compiled within its module.
 import './saldo.module';
@@ -83,7 +84,7 @@ describe('SaldoPage', () => {
       CopyToClipboard: vi.fn(async () => undefined),
     };
     const alertCtrl = { PresentAlert: vi.fn(async () => undefined) };
-    const errorHandler = { Handle: vi.fn() };
+    const errorHandler = ComFalhas({ Handle: vi.fn() }, alertCtrl);
     const haptics = { ImpactoMedio: vi.fn(async () => undefined) };
     const tela = new SaldoPage(
       financeiro as unknown as FinanceiroProvider,
@@ -148,17 +149,6 @@ describe('SaldoPage', () => {
     expect(tela.financeiroCliente).toMatchObject({ Total: 0 });
     expect(errorHandler.Handle).toHaveBeenCalledWith('SaldoPage.ObtemSaldoBovespa', expect.any(Error));
     expect(alertCtrl.PresentAlert).toHaveBeenCalledWith('Atenção', '', MENSAGEM_FALHA_LEITURA);
-  });
-
-  it('the TED alert carries the company’s document as CNPJ and its texts escaped', async () => {
-    const { tela, alertCtrl } = montaTela();
-    await vi.waitFor(() => expect(tela.dadosEnvioRecurso).not.toBeNull());
-    tela.ExibeDadosClienteEnvioDeRecursos();
-    expect(alertCtrl.PresentAlert).toHaveBeenCalledWith(
-      'Dados para TED',
-      '',
-      '<b>Favorecido: </b>A &amp; B &lt;i&gt;x&lt;/i&gt;<br /><b>CNPJ: </b>12<br /><b>Tipo: </b>TED<br />',
-    );
   });
 
   it('a failed TED read leaves the block hidden without a report', async () => {

@@ -2,6 +2,8 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendar, cash, clipboardOutline, wallet } from 'ionicons/icons';
 
+import { LeDadosEnvioDeRecursos } from '../../components/dados-ted/dados-ted';
+import { Refresher } from '../../model/refresher';
 import { DadosEnvioRecurso } from '../../model/dados-envio-recurso';
 import { Financeiro, TIPO_CC_DEPOSITO } from '../../model/financeiro';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
@@ -13,11 +15,6 @@ import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-f
 import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 
 export const MENSAGEM_FALHA_LEITURA = MENSAGEM_FALHA_OBTER;
-
-/** The pull-to-refresh control, as far as the screen uses it. */
-export interface Refresher {
-  complete(): unknown;
-}
 
 /**
  * The deposit account of a balance reply. A null or empty list gives the zero record; a reply
@@ -83,8 +80,7 @@ export class SaldoPage {
         this.dataD3 = this.funcoesGenericas.ConvertJSONDateToString(conta.DataD3);
       }
     } catch (erro) {
-      this.errorHandler.Handle('SaldoPage.ObtemSaldoBovespa', erro);
-      void this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_FALHA_LEITURA);
+      void this.errorHandler.Falha('SaldoPage.ObtemSaldoBovespa', erro, 'obter');
     } finally {
       refresher?.complete();
     }
@@ -92,11 +88,7 @@ export class SaldoPage {
 
   /** The TED block is a convenience: without it the screen says nothing. */
   async GetDadosEnvioDeRecursos(): Promise<void> {
-    try {
-      this.dadosEnvioRecurso = (await this.dadosEnvioDeRecursosProvider.GetDadosEnvioDeRecursos()).d;
-    } catch {
-      this.dadosEnvioRecurso = null;
-    }
+    this.dadosEnvioRecurso = await LeDadosEnvioDeRecursos(this.dadosEnvioDeRecursosProvider);
   }
 
   AtualizarSaldo(refresher: Refresher | null): Promise<void> {
@@ -105,15 +97,5 @@ export class SaldoPage {
 
   DoUpdateTacticalFeedback(): void {
     void this.haptics.ImpactoMedio();
-  }
-
-  ExibeDadosClienteEnvioDeRecursos(): void {
-    if (this.dadosEnvioRecurso) {
-      void this.alertCtrl.PresentAlert('Dados para TED', '', this.dadosEnvioRecurso.MensagemDadosParaTed());
-    }
-  }
-
-  copyToClipboard(data: string): void {
-    void this.dadosEnvioDeRecursosProvider.CopyToClipboard(data);
   }
 }

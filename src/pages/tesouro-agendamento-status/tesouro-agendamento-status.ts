@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
@@ -22,7 +22,9 @@ import { TesouroAgendamentoStatusFiltroPage } from '../tesouro-agendamento-statu
 })
 export class TesouroAgendamentoStatusPage extends ListaFiltradaTesouro<Agendamento, ParametrosFiltroTDStatus> {
   readonly tituloTela = 'Status';
-  protected readonly telaFiltro = TesouroAgendamentoStatusFiltroPage;
+  protected get telaFiltro(): Type<unknown> {
+    return TesouroAgendamentoStatusFiltroPage;
+  }
 
   constructor(
     private readonly agendamento: TesouroDiretoAgendamentoProvider,

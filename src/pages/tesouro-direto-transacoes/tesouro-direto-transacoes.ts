@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
 
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
 import { ListaFiltradaTesouro } from '../../components/tesouro/lista-filtrada-tesouro';
@@ -23,7 +23,9 @@ import { TesouroDiretoTransacoesFiltroPage } from '../tesouro-direto-transacoes-
 })
 export class TesouroDiretoTransacoesPage extends ListaFiltradaTesouro<CestaDeOrdens, ParametrosFiltroTDTransacoes> {
   readonly tituloTela = 'Transações';
-  protected readonly telaFiltro = TesouroDiretoTransacoesFiltroPage;
+  protected get telaFiltro(): Type<unknown> {
+    return TesouroDiretoTransacoesFiltroPage;
+  }
 
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,

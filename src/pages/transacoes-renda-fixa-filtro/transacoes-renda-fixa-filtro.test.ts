@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 
+import { CampoDataComponent } from '../../components/campo-data/campo-data';
 import { ParametrosFiltroTransacoesRendaFixa } from '../../model/rendafixa-titulo-model';
 import { TransacoesRendaFixaPageModule } from '../transacoes-renda-fixa/transacoes-renda-fixa.module';
 import { TransacoesRendaFixaFiltroPage } from './transacoes-renda-fixa-filtro';
@@ -35,7 +37,12 @@ describe('TransacoesRendaFixaFiltroPage', () => {
     fixture.componentInstance.parametrosFiltro = entrada;
     fixture.detectChanges();
     const clica = (seletor: string) => ((fixture.nativeElement as HTMLElement).querySelector(seletor) as HTMLElement).click();
-    return { tela: fixture.componentInstance, clica };
+    /** A day chosen on the picker of the start (0) or of the end (1). */
+    const escolhe = (campo: number, dia: string) => {
+      fixture.debugElement.queryAll(By.directive(CampoDataComponent))[campo].componentInstance.Escolhe(dia);
+      fixture.detectChanges();
+    };
+    return { tela: fixture.componentInstance, clica, escolhe };
   }
 
   const periodo = (inicio: Date, fim: Date) => {
@@ -51,7 +58,7 @@ describe('TransacoesRendaFixaFiltroPage', () => {
     const entrada = periodo(inicio, fim);
     const { tela, clica } = abre(entrada);
     expect(tela.dataInicio).toBe('2024-12-01T21:30:12.345Z');
-    clica('ion-button.aplicar');
+    clica('ion-button.acao');
     expect(dismiss).toHaveBeenCalledWith({ parametrosFiltro: entrada });
     expect([entrada.DataInicio.getTime(), entrada.DataFim.getTime()]).toEqual([inicio.getTime(), fim.getTime()]);
   });
@@ -60,9 +67,9 @@ describe('TransacoesRendaFixaFiltroPage', () => {
     'a day chosen as %j keeps the time of day the start held',
     (escolhido) => {
       const entrada = periodo(new Date(2024, 11, 1, 21, 30), new Date(2024, 11, 19, 10, 0));
-      const { tela, clica } = abre(entrada);
-      tela.AoEscolherDia('dataInicio', escolhido);
-      clica('ion-button.aplicar');
+      const { clica, escolhe } = abre(entrada);
+      escolhe(0, escolhido);
+      clica('ion-button.acao');
       expect(entrada.DataInicio).toEqual(new Date(2024, 11, 5, 21, 30));
       expect(entrada.DataFim).toEqual(new Date(2024, 11, 19, 10, 0));
     },
@@ -70,8 +77,8 @@ describe('TransacoesRendaFixaFiltroPage', () => {
 
   it('"Limpar Filtro" hands back a fresh default period and leaves the record handed in alone', () => {
     const entrada = periodo(new Date(2020, 0, 5), new Date(2020, 1, 5));
-    const { tela, clica } = abre(entrada);
-    tela.AoEscolherDia('dataFim', '2020-03-01');
+    const { clica, escolhe } = abre(entrada);
+    escolhe(1, '2020-03-01');
     clica('ion-button.limpar-filtro');
     const { parametrosFiltro } = dismiss.mock.calls[0][0] as { parametrosFiltro: ParametrosFiltroTransacoesRendaFixa };
     expect(parametrosFiltro).not.toBe(entrada);
@@ -81,8 +88,8 @@ describe('TransacoesRendaFixaFiltroPage', () => {
 
   it('"Cancelar" after a change hands back nothing and the record keeps its dates', () => {
     const entrada = periodo(new Date(2020, 0, 5), new Date(2020, 1, 5));
-    const { tela, clica } = abre(entrada);
-    tela.AoEscolherDia('dataInicio', '2019-01-01');
+    const { clica, escolhe } = abre(entrada);
+    escolhe(0, '2019-01-01');
     clica('ion-button.cancelar');
     expect(dismiss).toHaveBeenCalledWith();
     expect(entrada.DataInicio).toEqual(new Date(2020, 0, 5));

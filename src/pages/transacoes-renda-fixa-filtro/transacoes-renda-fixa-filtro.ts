@@ -23,7 +23,7 @@ export class TransacoesRendaFixaFiltroPage implements OnInit {
   /** The caller's own record, not a copy: "Aplicar" writes the chosen days into it. */
   @Input() parametrosFiltro: ParametrosFiltroTransacoesRendaFixa | null | undefined;
 
-  /** The pickers' values: the local date and time written as ISO text. */
+  /** The pickers' values: the local date and time written as ISO text; a day chosen keeps the time of day. */
   dataInicio = '';
   dataFim = '';
 
@@ -34,20 +34,6 @@ export class TransacoesRendaFixaFiltroPage implements OnInit {
 
   ngOnInit(): void {
     this.PreencheDatas(this.parametrosFiltro ?? new ParametrosFiltroTransacoesRendaFixa());
-  }
-
-  /** A picker keeps the time of day its field held: only the day changes. */
-  AoEscolherDia(campo: 'dataInicio' | 'dataFim', valor: string | string[] | null | undefined): void {
-    if (typeof valor !== 'string') {
-      return;
-    }
-    const escolhido = this.funcoesGenericas.FormatISOStringToDate(valor);
-    const anterior = this.funcoesGenericas.FormatISOStringToDate(this[campo]);
-    if (Number.isNaN(escolhido.getTime()) || Number.isNaN(anterior.getTime())) {
-      return;
-    }
-    anterior.setFullYear(escolhido.getFullYear(), escolhido.getMonth(), escolhido.getDate());
-    this[campo] = this.funcoesGenericas.FormatDateToISOString(anterior);
   }
 
   OnAplicarFiltro(): void {

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonModal } from '@ionic/angular/ion-modal';
 
+import { CampoDataModule } from '../../components/campo-data/campo-data.module';
 import { TelaLogadaModule } from '../../components/tela-logada.module';
 import { TransacoesRendaFixaFiltroPage } from '../transacoes-renda-fixa-filtro/transacoes-renda-fixa-filtro';
 import { TransacoesRendaFixaPage } from './transacoes-renda-fixa';
@@ -21,9 +19,7 @@ import { TransacoesRendaFixaPage } from './transacoes-renda-fixa';
     IonFab,
     IonFabButton,
     IonItemDivider,
-    IonModal,
-    IonDatetime,
-    IonDatetimeButton,
+    CampoDataModule,
     RouterModule.forChild([{ path: '', component: TransacoesRendaFixaPage }]),
   ],
 })

@@ -13,14 +13,23 @@ export class AtualizacaoProvider {
    * failure alike, the refresher is told that the reload is over. Without one, the load alone.
    * A failure of the load is the caller's: it comes back from here after the refresher is completed.
    */
-  async Atualiza<T>(refresher: Refresher | null | undefined, carga: () => Promise<T>): Promise<T> {
-    if (refresher) {
-      void this.haptico.ImpactoMedio();
-    }
-    try {
-      return await carga();
-    } finally {
-      refresher?.complete();
-    }
+  Atualiza<T>(refresher: Refresher | null | undefined, carga: () => Promise<T>): Promise<T> {
+    return AtualizaComRefresher(this.haptico, refresher, carga);
+  }
+}
+
+/** `AtualizacaoProvider.Atualiza` for a screen that already holds the haptic feedback. */
+export async function AtualizaComRefresher<T>(
+  haptico: Pick<HapticFeedbackProvider, 'ImpactoMedio'>,
+  refresher: Refresher | null | undefined,
+  carga: () => Promise<T>,
+): Promise<T> {
+  if (refresher) {
+    void haptico.ImpactoMedio();
+  }
+  try {
+    return await carga();
+  } finally {
+    refresher?.complete();
   }
 }

@@ -63,13 +63,14 @@ describe('DadosEnvioDeRecursosProvider', () => {
     expect(errorHandler.Handle).toHaveBeenCalledExactlyOnceWith('DadosEnvioDeRecursosProvider.CopyToClipboard', falha);
   });
 
-  it('posts the transfer-account method with no body and hands back a real record, or null', async () => {
+  it('posts the transfer-account method with no body; its d reads into a record, or null', async () => {
     const { servico, api } = monta();
     api.Post.mockResolvedValueOnce({ d: { Favorecido: 'ANA', Banco: 1 } }).mockResolvedValueOnce({ d: null });
     const { d } = await servico.GetDadosEnvioDeRecursos();
     expect(api.Post).toHaveBeenCalledWith('qz-config-urlZelvarMobile', 'ajax-dados-transferencia.aspx/RetornaDadosTransferencia');
-    expect(d).toBeInstanceOf(DadosEnvioRecurso);
-    expect(d?.Banco).toBe('1');
-    expect((await servico.GetDadosEnvioDeRecursos()).d).toBeNull();
+    const dados = DadosEnvioRecurso.DeResposta(d);
+    expect(dados).toBeInstanceOf(DadosEnvioRecurso);
+    expect(dados?.Banco).toBe('1');
+    expect(DadosEnvioRecurso.DeResposta((await servico.GetDadosEnvioDeRecursos()).d)).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular/providers/toast-controller';
 
-import { DadosEnvioRecurso } from '../../model/dados-envio-recurso';
 import { EnvelopeResposta } from '../../model/envelope-resposta';
 import { ClipboardAdapter } from '../clipboard/clipboard';
 import { ErrorHandlerProvider } from '../error-handler/error-handler';
@@ -20,10 +19,9 @@ export class DadosEnvioDeRecursosProvider {
     private errorHandler: ErrorHandlerProvider,
   ) {}
 
-  /** `d` is the record as a `DadosEnvioRecurso`, or null when the client has none. */
-  async GetDadosEnvioDeRecursos(): Promise<EnvelopeResposta<DadosEnvioRecurso | null>> {
-    const resposta = await this.api.Post<unknown>('qz-config-urlZelvarMobile', 'ajax-dados-transferencia.aspx/RetornaDadosTransferencia');
-    return { d: DadosEnvioRecurso.DeResposta(resposta?.d) };
+  /** The reply as it comes; `DadosEnvioRecurso.DeResposta` reads its `d`. */
+  GetDadosEnvioDeRecursos(): Promise<EnvelopeResposta<unknown>> {
+    return this.api.Post<unknown>('qz-config-urlZelvarMobile', 'ajax-dados-transferencia.aspx/RetornaDadosTransferencia');
   }
 
   /**

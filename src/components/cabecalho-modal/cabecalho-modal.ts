@@ -1,0 +1,18 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/**
+ * The header of a modal screen (a ticket, a filter): "Cancelar" at the start, the title, and the
+ * screen's action at the end, which a send on its way can keep inactive.
+ */
+@Component({
+  selector: 'qz-cabecalho-modal',
+  templateUrl: 'cabecalho-modal.html',
+  standalone: false,
+})
+export class CabecalhoModalComponent {
+  @Input({ required: true }) titulo!: string;
+  @Input({ required: true }) rotuloAcao!: string;
+  @Input() acaoDesativada = false;
+  @Output() cancelar = new EventEmitter<void>();
+  @Output() acao = new EventEmitter<void>();
+}

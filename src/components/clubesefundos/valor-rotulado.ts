@@ -1,0 +1,81 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { basket, list, search } from 'ionicons/icons';
+
+addIcons({ basket, list, search });
+
+/** A value of a card with its small label above it; several sit side by side in a `qz-linha-valores`. */
+@Component({
+  selector: 'qz-valor-rotulado',
+  template: `<span class="rotulo">{{ rotulo }}</span
+    ><span class="valor"><ng-content></ng-content></span>`,
+  styles: `
+    :host {
+      flex: 1 1 0;
+      min-width: 0;
+      display: flex;
+      flex-direction: column;
+    }
+    .rotulo {
+      font-size: 11px;
+      color: var(--ion-color-medium-shade);
+    }
+    .valor {
+      font-size: 14px;
+      color: var(--ion-color-dark);
+      font-variant-numeric: tabular-nums;
+      overflow-wrap: anywhere;
+    }
+  `,
+  standalone: false,
+})
+export class ValorRotuladoComponent {
+  @Input() rotulo = '';
+}
+
+/** One row of labelled values. */
+@Component({
+  selector: 'qz-linha-valores',
+  template: `<ng-content></ng-content>`,
+  styles: `
+    :host {
+      display: flex;
+      gap: 8px;
+      margin-top: 8px;
+    }
+  `,
+  standalone: false,
+})
+export class LinhaValoresComponent {}
+
+/** The buttons of a card, at its end. */
+@Component({
+  selector: 'qz-botoes-cartao',
+  template: `<ng-content></ng-content>`,
+  styles: `
+    :host {
+      display: flex;
+      justify-content: flex-end;
+      margin-top: 8px;
+    }
+  `,
+  standalone: false,
+})
+export class BotoesCartaoComponent {}
+
+/** A button of a card: its icon before the text. */
+@Component({
+  selector: 'qz-botao-cartao',
+  template: `<ion-button fill="clear" size="small" [disabled]="desativado" (click)="toque.emit($event)">
+    <ion-icon slot="start" [name]="icone" aria-hidden="true"></ion-icon>
+    {{ texto }}
+  </ion-button>`,
+  standalone: false,
+})
+export class BotaoCartaoComponent {
+  @Input({ required: true }) icone!: 'basket' | 'list' | 'search';
+  @Input({ required: true }) texto!: string;
+  @Input() desativado = false;
+  /** A tap on the button; an inactive button sends none. */
+  @Output() toque = new EventEmitter<Event>();
+}

@@ -1,0 +1,94 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/providers/modal-controller';
+
+import { Produto } from '../../model/clubesefundos-model';
+import { ClubesefundosResgatarBoletaPage } from '../clubesefundos-resgatar-boleta/clubesefundos-resgatar-boleta';
+import { ClubesefundosMovimentosPage } from './clubesefundos-movimentos';
+import { ClubesefundosMovimentosPageModule } from './clubesefundos-movimentos.module';
+
+// 2 September 2014 at midnight in Brasília.
+const DIA = '/Date(1409626800000)/';
+const POSICAO: Produto = {
+  Codigo: 1008,
+  Nome: 'Clube Horizonte',
+  Movimentos: [
+    {
+      NumeroNota: 77,
+      ValorCota: 27.3,
+      QtdCotas: 35.5,
+      ValorRemanescente: 919.45,
+      ValorBruto: 969.15,
+      ValorIr: 7.46,
+      ValorLiquido: 961.69,
+      DataMovimento: DIA,
+      DataConversao: null,
+    },
+  ],
+};
+
+describe('ClubesefundosMovimentosPage', () => {
+  let modal: { create: ReturnType<typeof vi.fn> };
+  let nav: { navigateBack: ReturnType<typeof vi.fn> };
+
+  function abre(estado: Record<string, unknown> | null) {
+    modal = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
+    nav = { navigateBack: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      imports: [ClubesefundosMovimentosPageModule],
+      providers: [
+        { provide: Router, useValue: { currentNavigation: () => (estado ? { extras: { state: estado } } : null) } },
+        { provide: NavController, useValue: nav },
+        { provide: ModalController, useValue: modal },
+      ],
+    });
+    const fixture = TestBed.createComponent(ClubesefundosMovimentosPage);
+    fixture.detectChanges();
+    return { tela: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  }
+
+  const textos = (el: HTMLElement) => Array.from(el.querySelectorAll('qz-valor-rotulado')).map((v) => v.textContent?.trim());
+
+  it('shows each movement: applied value is what remains, an empty conversion date shows empty', () => {
+    const { el } = abre({ item: POSICAO, possuiResgatePorMovimento: true });
+    expect(el.querySelector('ion-card-title')?.textContent?.trim()).toBe('77');
+    expect(textos(el)).toEqual([
+      'Valor CotaR$ 27,3',
+      'Qtd. Cotas35,5',
+      'Valor AplicadoR$ 919,45',
+      'Valor BrutoR$ 969,15',
+      'Valor IrR$ 7,46',
+      'Valor líquidoR$ 961,69',
+      `Dt Aplicação${new Date(1409626800000).toLocaleDateString('pt-BR', { day: '2-digit', month: '2-digit', year: 'numeric' })}`,
+      'Dt Conversão',
+      '',
+    ]);
+    expect(el.querySelector('.resgatar')).not.toBeNull();
+  });
+
+  it.each([[false], [undefined]])('offers no "Resgatar" when redemption by movement is %s', (porMovimento) => {
+    expect(abre({ item: POSICAO, possuiResgatePorMovimento: porMovimento }).el.querySelector('.resgatar')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list of movements', { item: { ...POSICAO, Movimentos: [] } }, 'Nenhum item foi encontrado.'],
+    ['no list of movements', { item: { ...POSICAO, Movimentos: null } }, ''],
+    ['no position at all', null, ''],
+  ])('with %s shows "%s" under the header', (_caso, estado, texto) => {
+    const { el } = abre(estado);
+    expect(el.querySelector('ion-content')?.textContent?.trim()).toBe(texto);
+  });
+
+  it('opens the ticket for the movement with what the positions screen held, and goes back to it', async () => {
+    const mensagens = { MensagemAviso: 'Confirma?' };
+    const { tela } = abre({ item: POSICAO, mensagens, possuiResgatePorMovimento: true, possuiResgatePorQuantidadeCotas: true });
+    await tela.OnResgatarClick(null, POSICAO.Movimentos![0]);
+    expect(modal.create.mock.calls[0][0]).toMatchObject({
+      component: ClubesefundosResgatarBoletaPage,
+      componentProps: { item: POSICAO, mensagens, movimento: POSICAO.Movimentos![0], possuiResgatePorQuantidadeCotas: true },
+    });
+    tela.onVoltarClick();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/clubesEFundosResgatar');
+  });
+});
