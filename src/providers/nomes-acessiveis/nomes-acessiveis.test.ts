@@ -7,8 +7,11 @@ describe('NomesAcessiveisProvider', () => {
   afterEach(() => document.body.replaceChildren());
 
   function monta(html: string): HTMLElement {
-    document.body.insertAdjacentHTML('beforeend', html);
-    return document.body.lastElementChild as HTMLElement;
+    const molde = document.createElement('template');
+    molde.innerHTML = html;
+    const elemento = molde.content.firstElementChild as HTMLElement;
+    document.body.appendChild(elemento);
+    return elemento;
   }
 
   const abre = (overlay: HTMLElement, evento: string) => overlay.dispatchEvent(new CustomEvent(evento, { bubbles: true }));
@@ -23,8 +26,9 @@ describe('NomesAcessiveisProvider', () => {
     const modal = monta(
       '<ion-modal><ion-header><ion-toolbar><ion-title> Comprar título </ion-title></ion-toolbar></ion-header></ion-modal>',
     );
-    const janela = modal.attachShadow({ mode: 'open' });
+    const janela = document.createElement('div');
     janela.innerHTML = '<div role="dialog" class="modal-wrapper"><slot></slot></div>';
+    Object.defineProperty(modal, 'shadowRoot', { value: janela });
     abre(modal, 'ionModalWillPresent');
     expect(janela.querySelector('[role="dialog"]')!.getAttribute('aria-label')).toBe('Comprar título');
   });

@@ -31,7 +31,7 @@ export class NomesAcessiveisProvider {
   NomeiaOverlay(alvo: EventTarget | null): void {
     if (!(alvo instanceof HTMLElement)) return;
     const dialogo = this.ElementoDialogo(alvo);
-    if (!dialogo || TemNome(dialogo)) return;
+    if (TemNome(dialogo)) return;
     const nome = this.NomePara(alvo);
     if (nome) dialogo.setAttribute('aria-label', nome);
   }
@@ -43,12 +43,9 @@ export class NomesAcessiveisProvider {
     });
   }
 
-  /** The element that carries the dialog role: the host, or the modal's inner wrapper. */
-  private ElementoDialogo(overlay: HTMLElement): HTMLElement | null {
-    if (overlay.tagName === 'ION-MODAL' || overlay.tagName === 'ION-POPOVER') {
-      return overlay.shadowRoot?.querySelector<HTMLElement>('[role="dialog"]') ?? overlay;
-    }
-    return overlay;
+  /** The element that carries the dialog role: the modal's inner wrapper, or the host itself. */
+  private ElementoDialogo(overlay: HTMLElement): HTMLElement {
+    return overlay.shadowRoot?.querySelector<HTMLElement>('[role="dialog"]') ?? overlay;
   }
 
   private NomePara(overlay: HTMLElement): string | undefined {
