@@ -64,11 +64,11 @@ for (const tela of TELAS) {
     test('shows eight placeholder rows while the notes are on their way', async ({ page, standIn }) => {
       await standIn.falha('ajax-nota.aspx', tela.metodo, 'atraso', { atrasoMs: 1500 });
       await abre(page, tela.rota);
-      await expect(page.locator('.placeholder-notas ion-item.skeleton')).toHaveCount(8);
+      await expect(page.locator('.placeholder-linhas ion-item.skeleton')).toHaveCount(8);
       await verificaAcessibilidade(page, `nota ${tela.nome} carregando`);
       await fotografa(page, `nota-${tela.rota}-carregando`);
       await expect(page.locator('ion-item.nota').first()).toBeVisible({ timeout: 5000 });
-      await expect(page.locator('.placeholder-notas')).toHaveCount(0);
+      await expect(page.locator('.placeholder-linhas')).toHaveCount(0);
     });
 
     test('a failed load shows the failure alert and keeps the placeholder', async ({ page, standIn }) => {
@@ -80,7 +80,7 @@ for (const tela of TELAS) {
       await fotografa(page, `nota-${tela.rota}-falha`);
       await alerta.getByRole('button', { name: 'OK' }).click();
       await expect(alerta).toHaveCount(0);
-      await expect(page.locator('.placeholder-notas')).toBeVisible();
+      await expect(page.locator('.placeholder-linhas')).toBeVisible();
     });
   });
 }
@@ -89,7 +89,7 @@ test('on the first business days of a month without notes yet, the list says so'
   // Today, 1 January, is a holiday: the month has no trading day so far.
   await page.clock.setFixedTime(new Date('2027-01-01T10:00:00-03:00'));
   await entraComo(page, '1234567', 'notaBovespa');
-  await expect(page.locator('.notas-vazio')).toHaveText('Nenhum item foi encontrado para o período solicitado.');
+  await expect(page.locator('.lista-vazia')).toHaveText('Nenhum item foi encontrado para o período solicitado.');
   await verificaAcessibilidade(page, 'nota vazia');
   await fotografa(page, 'nota-vazia');
 });

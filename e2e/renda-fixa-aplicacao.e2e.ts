@@ -35,6 +35,8 @@ async function saldoDoPopover(page: Page): Promise<string> {
   await lista(page).getByRole('button', { name: 'Saldo Disp.' }).click();
   const linha = page.locator('page-renda-fixa-saldo-popover ion-item');
   await expect(linha).toBeVisible();
+  await page.waitForTimeout(300);
+  await fotografa(page, 'renda-fixa-saldo-popover');
   const texto = (await linha.textContent())!.trim();
   await linha.click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -185,5 +187,28 @@ test.describe('fixed-income purchase', () => {
     await fotografa(page, 'aplicar-renda-fixa-falha');
     await fechaAlerta(page);
     await expect(lista(page).locator('qz-skeleton-basic .placeholder-cartao')).toHaveCount(5);
+  });
+  test("the back end's names show as text, on the list, in the details and in the ticket", async ({ page }) => {
+    await entraComo(page, '5678901');
+    await abrePeloMenu(page, 'Renda Fixa', 'Aplicação');
+    const hostil = lista(page).locator('qz-cartao-titulo-renda-fixa').last();
+    await expect(hostil.locator('.cabecalho')).toHaveText(
+      'CDB <b>Especial</b> - 110% do CDI <script>window.__zelvarXss = "remuneracao"</script>',
+    );
+    await expect(hostil.locator('.emissor')).toHaveText('Banco <img src="data:," onerror="window.__zelvarXss = \'emissor\'">Teste S.A.');
+    await expect(hostil.locator('b, img, script')).toHaveCount(0);
+    await hostil.scrollIntoViewIfNeeded();
+    await fotografa(page, 'aplicar-renda-fixa-texto');
+
+    await hostil.getByRole('button', { name: 'Detalhes' }).click();
+    const detalhes = page.locator('page-aplicar-renda-fixa-detalhes-titulo');
+    await expect(detalhes.locator('h2').first()).toHaveText('CDB <b>Especial</b>');
+    await expect(detalhes.locator('b, img, script')).toHaveCount(0);
+    await detalhes.getByRole('button', { name: 'Voltar' }).click();
+
+    await hostil.getByRole('button', { name: 'Aplicar' }).click();
+    await expect(boleta(page).locator('.emissor')).toContainText('<img src="data:,"');
+    await expect(boleta(page).locator('b, img, script')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __zelvarXss?: string }).__zelvarXss)).toBeUndefined();
   });
 });

@@ -135,7 +135,7 @@ test.describe('treasury bonds, enabled client', () => {
 const doisDigitos = (n: number) => String(n).padStart(2, '0');
 const textoDia = (d: Date) => `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
 
-/** Picks a day in the calendar that the date button opens, moving ahead month by month when needed. */
+/** Picks a day in the calendar that the date button opens, moving month by month when needed. */
 async function escolheDia(page: Page, botao: Locator, dia: Date): Promise<void> {
   await botao.click();
   const calendario = page.locator('ion-modal.modal-data.show-modal ion-datetime');
@@ -143,8 +143,11 @@ async function escolheDia(page: Page, botao: Locator, dia: Date): Promise<void> 
   const celula = calendario.locator(
     `.calendar-day[data-day="${dia.getDate()}"][data-month="${dia.getMonth() + 1}"][data-year="${dia.getFullYear()}"]`,
   );
+  // Month by month towards the day: back for an earlier month, ahead for a later one.
+  const hoje = new Date();
+  const seta = dia < new Date(hoje.getFullYear(), hoje.getMonth(), 1) ? 'first' : 'last';
   for (let i = 0; i < 3 && !(await celula.isVisible()); i++) {
-    await calendario.locator('.calendar-next-prev ion-button').last().click();
+    await calendario.locator('.calendar-next-prev ion-button')[seta]().click();
     await page.waitForTimeout(300);
   }
   await celula.click();
@@ -204,6 +207,24 @@ test.describe('treasury schedules, statement and history', () => {
     await fechaAlerta(page);
     await expect(agendado).toContainText('Cancelado');
     await expect(agendado.getByRole('button', { name: 'Cancelar' })).toHaveCount(0);
+
+    // The filter asks for the days chosen, whole days in Brasília, and keeps the finished ones.
+    const filtro = page.locator('ion-fab-button.botao-filtro');
+    await filtro.click();
+    const tela = modal(page);
+    const inicio = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() - 25);
+    await escolheDia(page, tela.locator('qz-campo-data.filtro-inicio .botao-data'), inicio);
+    await expect(tela.locator('qz-campo-data.filtro-inicio .botao-data')).toHaveText(textoDia(inicio));
+    await escolheOpcao(page, tela.locator('ion-select.filtro-situacao'), 'Finalizado');
+    await tela.getByRole('button', { name: 'Aplicar' }).click();
+    await expect(tela).toHaveCount(0);
+    const cartoes = page.locator('qz-cartao-tesouro');
+    await expect(cartoes).toHaveCount(2);
+    await expect(cartoes.nth(0)).toContainText('48231');
+    await expect(cartoes.nth(1)).toContainText('48205');
+    await expect(filtro).toHaveAttribute('color', 'secondary');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await fotografa(page, 'tesouro-agendamento-status-filtrado');
   });
 
   test('shows the statement line by line and its totals in the summary', async ({ page }) => {

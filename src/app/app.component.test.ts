@@ -1,12 +1,12 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ExitAppPayload } from '../model/exit-app-payload';
 import { EntradaMenu } from '../model/menu-model';
 import { AlertControllerProvider } from '../providers/alert-controller/alert-controller';
+import { CarregandoProvider } from '../providers/carregando/carregando';
 import { ConfiguracaoProvider } from '../providers/configuracao/configuracao';
 import { HapticFeedbackProvider } from '../providers/haptic-feedback/haptic-feedback';
 import { HittingProvider } from '../providers/hitting/hitting';
@@ -17,6 +17,7 @@ import { OpenPageProvider } from '../providers/open-page/open-page';
 import { AoCarregarPagina } from '../providers/plataforma/plataforma';
 import { PlatformDetectionProvider } from '../providers/platform-detection/platform-detection';
 import { QZEvents } from '../services/qz-events.service';
+import { SessaoAppService } from '../services/sessao-app.service';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 
@@ -109,10 +110,11 @@ function Cenario(opcoes: { app?: boolean } = {}) {
     repositorio,
     menuRepositorio as unknown as MenuRepositoryProvider,
     configuracao as unknown as ConfiguracaoProvider,
-    loadingCtrl as unknown as LoadingController,
+    loadingCtrl as unknown as CarregandoProvider,
     haptics as unknown as HapticFeedbackProvider,
     nav as unknown as NavController,
     zona as unknown as NgZone,
+    new SessaoAppService(),
   );
   return {
     app,
@@ -379,7 +381,7 @@ describe('AppComponent side menu', () => {
         { provide: HapticFeedbackProvider, useValue: { Selecao: vi.fn() } },
         { provide: OpenPageProvider, useValue: { OpenPage: vi.fn(), AbrirPaginaAdesaoProdutoCF: vi.fn() } },
         { provide: PlatformDetectionProvider, useValue: { IsApp: () => false } },
-        { provide: LoadingController, useValue: { create: vi.fn(async () => ({ present: vi.fn(), dismiss: vi.fn() })) } },
+        { provide: CarregandoProvider, useValue: { create: vi.fn(async () => ({ present: vi.fn(), dismiss: vi.fn() })) } },
       ],
     }).compileComponents();
   });
@@ -403,9 +405,8 @@ describe('AppComponent side menu', () => {
     const { el, rotulos } = Desenha();
     expect(el.querySelector('ion-menu ion-title')?.textContent).toBe('Menu');
     expect(rotulos()).toEqual([]);
-    expect(
-      el.querySelector('ion-menu')?.getAttribute('content-id') ?? el.querySelector('ion-menu')?.getAttribute('contentId'),
-    ).toBeTruthy();
+    // The menu works on the router's outlet: the content it names is that outlet.
+    expect(el.querySelector<HTMLIonMenuElement>('ion-menu')?.contentId).toBe('main-content');
     expect(el.querySelector('ion-router-outlet#main-content')).not.toBeNull();
   });
 

@@ -1,6 +1,5 @@
 import { Component, NgZone, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { addIcons } from 'ionicons';
 import {
   cash,
@@ -18,12 +17,13 @@ import {
   trendingUp,
   wallet,
 } from 'ionicons/icons';
-import { firstValueFrom, take } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { ExitAppPayload } from '../model/exit-app-payload';
 import { FiltraNotificacoes, RetornoHitting } from '../model/hitting-model';
 import { MenuModel } from '../model/menu-model';
 import { AlertControllerProvider } from '../providers/alert-controller/alert-controller';
+import { CarregandoProvider } from '../providers/carregando/carregando';
 import { ConfiguracaoProvider } from '../providers/configuracao/configuracao';
 import { MENSAGEM_SESSAO_EXPIRADA } from '../providers/error-handler/error-handler';
 import { HapticFeedbackProvider } from '../providers/haptic-feedback/haptic-feedback';
@@ -35,6 +35,7 @@ import { OpenPageProvider } from '../providers/open-page/open-page';
 import { JanelaMonitorada } from '../providers/plataforma/plataforma';
 import { PlatformDetectionProvider } from '../providers/platform-detection/platform-detection';
 import { QZEvents } from '../services/qz-events.service';
+import { SessaoAppService } from '../services/sessao-app.service';
 
 // The menu table names its icons; these are the ones that the shipped and deployed tables use.
 addIcons({
@@ -74,17 +75,9 @@ export type InterrupcaoBiometria = ExitAppPayload | false | undefined;
   providers: [MenuRepositoryProvider],
 })
 export class AppComponent implements OnDestroy {
-  /** The side menu's rows; null until built for the client now logged on. */
-  MenuModelData: MenuModel[] | null = null;
   /** The home-broker window of the installed app, or null. */
   inAppBrowserRef: JanelaMonitorada | null = null;
 
-  /**
-   * Bumped whenever a session ends in the app or a new one begins: a keep-alive reply is acted on
-   * only in the session it was sent for, so a late one can neither refill the next client's
-   * notifications nor announce a false expiry on the logon screen.
-   */
-  private geracaoSessao = 0;
   private saidasEmCurso = 0;
   private logadoNoUltimoTick = false;
   private timerVerificacao: ReturnType<typeof setTimeout> | undefined;
@@ -99,13 +92,23 @@ export class AppComponent implements OnDestroy {
     private hittingRepository: HittingRepositoryProvider,
     private menuRepository: MenuRepositoryProvider,
     private configuracao: ConfiguracaoProvider,
-    private loadingCtrl: LoadingController,
+    private loadingCtrl: CarregandoProvider,
     private haptics: HapticFeedbackProvider,
     private navCtrl: NavController,
     private zone: NgZone,
+    private sessao: SessaoAppService,
   ) {
     this.SetTimerVerificaClienteAutenticado();
     this.events.subscribe('exitapp', (payload?: ExitAppPayload) => void this.OnExit(payload));
+  }
+
+  /** The side menu's rows; null until built for the client now logged on. Kept by `SessaoAppService`. */
+  get MenuModelData(): MenuModel[] | null {
+    return this.sessao.MenuModelData;
+  }
+
+  set MenuModelData(lista: MenuModel[] | null) {
+    this.sessao.MenuModelData = lista;
   }
 
   ngOnDestroy(): void {
@@ -138,13 +141,7 @@ export class AppComponent implements OnDestroy {
    * screen asks first; opening the menu on a screen reached without it builds it too.
    */
   CarregaMenu(): void {
-    if (this.MenuModelData !== null) {
-      return;
-    }
-    this.menuRepository
-      .GetMenuData()
-      .pipe(take(1))
-      .subscribe((lista) => (this.MenuModelData = lista));
+    this.sessao.CriaMenu(this.menuRepository);
   }
 
   /** The side menu is about to open. */
@@ -183,7 +180,7 @@ export class AppComponent implements OnDestroy {
 
   /** A client's logon begins a new session: replies to checks of earlier sessions are dropped. */
   NovaSessao(): void {
-    this.geracaoSessao++;
+    this.sessao.NovaSessao();
   }
 
   SetTimerVerificaClienteAutenticado(): void {
@@ -210,7 +207,7 @@ export class AppComponent implements OnDestroy {
 
   /** One session check; it also brings the client's notifications. Nobody waits for it. */
   async VerificaClienteAutenticado(): Promise<void> {
-    const geracao = this.geracaoSessao;
+    const geracao = this.sessao.Geracao;
     let retorno: RetornoHitting | null | undefined;
     try {
       retorno = (await this.hitting.DoHitting()).d;
@@ -233,7 +230,7 @@ export class AppComponent implements OnDestroy {
   /** The exit procedure: ends the server session and returns to the logon screen, whatever it answers. */
   async OnExit(interrompeProcessoBiometria?: ExitAppPayload): Promise<void> {
     this.saidasEmCurso++;
-    this.geracaoSessao++;
+    this.sessao.NovaSessao();
     try {
       this.DoSelectionTapticFeedback();
       const carregando = await this.loadingCtrl.create();
@@ -285,12 +282,11 @@ export class AppComponent implements OnDestroy {
   private EncerraSessaoNoApp(): void {
     this.Logout();
     this.hittingRepository.Limpa();
-    this.MenuModelData = null;
-    this.geracaoSessao++;
+    this.sessao.EncerraSessao();
     this.logadoNoUltimoTick = false;
   }
 
   private SessaoVigente(geracao: number): boolean {
-    return geracao === this.geracaoSessao && this.saidasEmCurso === 0 && this.isLogged.IsLoggedOn;
+    return geracao === this.sessao.Geracao && this.saidasEmCurso === 0 && this.isLogged.IsLoggedOn;
   }
 }

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -16,7 +17,7 @@ import { SkeletonBasicComponent } from './skeleton-basic/skeleton-basic';
 
 @NgModule({
   declarations: [SkeletonBasicComponent, RolagemFocavelDirective, CabecalhoModalComponent],
-  imports: [IonCard, IonCardContent, IonList, IonItem, IonLabel, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle],
+  imports: [IonCard, IonCardContent, IonList, IonItem, IonLabel, IonIcon, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle],
   exports: [SkeletonBasicComponent, RolagemFocavelDirective, CabecalhoModalComponent],
 })
 export class ComponentsModule {}

@@ -19,6 +19,7 @@ import {
   PERGUNTA_APLICACAO,
   PERGUNTA_RESGATE,
   POSICOES_RENDA_FIXA,
+  TITULOS_COM_MARCACAO,
   TITULOS_OFERTA,
   classificacaoDoRisco,
   perfilDoRisco,
@@ -87,7 +88,10 @@ export function rendaFixaDoCliente(estado: EstadoServidor, login: string): AreaR
       return (h * 60 + m) * 60_000;
     };
     return {
-      oferta: TITULOS_OFERTA.map((titulo) => ({ titulo, disponivel: decimal(String(titulo.quantidade)) })),
+      oferta: [...TITULOS_OFERTA, ...(TITULOS_COM_MARCACAO[login] ?? [])].map((titulo) => ({
+        titulo,
+        disponivel: decimal(String(titulo.quantidade)),
+      })),
       posicoes: (POSICOES_RENDA_FIXA[login] ?? []).map((p) => ({
         id: p.id,
         titulo: p.titulo,

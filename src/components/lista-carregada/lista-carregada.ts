@@ -18,5 +18,9 @@ export class ListaCarregadaComponent {
   @Input({ required: true }) itens: readonly unknown[] | null = null;
   @Input() forma: FormaPlaceholder = 'cartoes';
   @Input() quantidade?: number;
+  /** Placeholder rows with a grey dot at their start. */
+  @Input() comMarcador = false;
   @Input() textoVazio = TEXTO_LISTA_VAZIA;
+  /** What a screen reader announces while loading. */
+  @Input() rotulo = 'Carregando';
 }

@@ -18,8 +18,6 @@ export class ListaNotasComponent {
   /** "Visualizar" on a note: its trading day as the back end sent it. */
   @Output() visualizar = new EventEmitter<string>();
 
-  readonly linhasPlaceholder = Array.from({ length: 8 }, (_, i) => i);
-
   constructor(private readonly funcoesGenericas: FuncoesGenericasProvider) {
     addIcons({ ellipse });
   }

@@ -35,7 +35,7 @@ describe('SkeletonBasicComponent', () => {
 
   it.each([
     ['cartoes', 'ion-card.skeleton', 5],
-    ['linhas', '.skeleton ion-item', 3],
+    ['linhas', 'ion-item.skeleton', 3],
   ])('draws %s: %s, as many as asked (five by default)', (id, seletor, quantos) => {
     expect(raiz.querySelectorAll(`#${id} ${seletor}`)).toHaveLength(quantos);
   });

@@ -1,4 +1,6 @@
 import { Component, Input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { ellipse } from 'ionicons/icons';
 
 /** The placeholder shapes: the three bars of a card, cards of a list, or rows of a list. */
 export type FormaPlaceholder = 'barras' | 'cartoes' | 'linhas';
@@ -19,8 +21,14 @@ export class SkeletonBasicComponent {
   @Input() forma: FormaPlaceholder = 'barras';
   /** How many cards or rows; unset: five (one block of bars). */
   @Input() quantidade?: number;
+  /** Rows only: a grey dot at the start of each row, as the note lists have. */
+  @Input() comMarcador = false;
   /** What a screen reader announces. */
   @Input() rotulo = 'Carregando';
+
+  constructor() {
+    addIcons({ ellipse });
+  }
 
   get copias(): number[] {
     return Array.from({ length: this.quantidade ?? QUANTIDADE_PADRAO[this.forma] }, (_, i) => i);

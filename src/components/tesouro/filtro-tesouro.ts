@@ -22,6 +22,15 @@ export interface OpcaoFiltro {
   texto: string;
 }
 
+/** One picker of a filter screen: its choices, the record's value and how a choice is written. */
+export interface SeletorFiltro {
+  classe: string;
+  rotulo: string;
+  opcoes: OpcaoFiltro[];
+  valor: string;
+  escreve: (valor: string) => void;
+}
+
 export const MENSAGEM_DATAS_FILTRO = 'Por favor, verifique se as datas de início e fim estão preenchidas corretamente.';
 
 /**
@@ -56,6 +65,35 @@ export abstract class FiltroTesouro<F extends RegistroFiltroTesouro> {
   /** The record's status to keep ("" all). */
   abstract Situacao(filtro: F): string;
   abstract DefineSituacao(filtro: F, valor: string): void;
+
+  /** The period picker, above the days; none when the filter offers no period. */
+  SeletoresDoPeriodo(filtro: F): SeletorFiltro[] {
+    if (!this.opcoesPeriodo) return [];
+    const escreve = (valor: string) => (filtro.PeriodoConsulta = valor);
+    return [
+      { classe: 'filtro-periodo', rotulo: 'Período de Consulta', opcoes: this.opcoesPeriodo, valor: filtro.PeriodoConsulta, escreve },
+    ];
+  }
+
+  /** The pickers that narrow the reply on the phone, below the days. */
+  SeletoresDaLista(filtro: F): SeletorFiltro[] {
+    return [
+      {
+        classe: 'filtro-situacao',
+        rotulo: 'Situação',
+        opcoes: this.opcoesSituacao,
+        valor: this.Situacao(filtro),
+        escreve: (v) => this.DefineSituacao(filtro, v),
+      },
+      {
+        classe: 'filtro-operacao',
+        rotulo: 'Operação',
+        opcoes: this.opcoesOperacao,
+        valor: filtro.Operacao,
+        escreve: (v) => (filtro.Operacao = v),
+      },
+    ];
+  }
 
   /** Whether the two days are shown and sent as chosen. */
   UsaDatas(filtro: F): boolean {

@@ -4,6 +4,8 @@ import { TesouroDiretoAplicarBoletaPage } from '../../pages/tesouro-direto-aplic
 import { TesouroDiretoExtratoPage } from '../../pages/tesouro-direto-extrato/tesouro-direto-extrato';
 import { TesouroDiretoExtratoPopoverPage } from '../../pages/tesouro-direto-extrato-popover/tesouro-direto-extrato-popover';
 import { TesouroDiretoResgatarPage } from '../../pages/tesouro-direto-resgatar/tesouro-direto-resgatar';
+import { TesouroAgendamentoResgatarPage } from '../../pages/tesouro-agendamento-resgatar/tesouro-agendamento-resgatar';
+import { TesouroDiretoResgatarBoletaPage } from '../../pages/tesouro-direto-resgatar-boleta/tesouro-direto-resgatar-boleta';
 import { TesouroDiretoAgendamentoProvider } from '../../providers/tesouro-direto-agendamento/tesouro-direto-agendamento';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 import { PopoverController } from '@ionic/angular/providers/popover-controller';
@@ -127,6 +129,21 @@ describe('bond and position lists reading bare and wrapped replies', () => {
     await assenta();
     expect((tela as { listaDeTitulos: unknown }).listaDeTitulos).toEqual(lista);
     expect(mensagensDe(alertas)).toHaveLength(falhas);
+  });
+
+  it("both position lists sell through the one sale ticket, with the card's own record", async () => {
+    const posicao = { ...TITULO, QuantidadeDisponivel: 1 };
+    const { tela, abertos } = abre(
+      TesouroAgendamentoResgatarPage,
+      {},
+      { ObtemTitulosPublicosAgendamentoResgate: vi.fn(async () => ({ d: [posicao] })) },
+    );
+    tela.ngOnInit();
+    await assenta();
+    expect(tela.cartoes[0].cabecalho).toBe('Tesouro Selic 2029');
+    await tela.OnResgatarClick(tela.listaDeTitulos![0]);
+    expect(abertos[0].component).toBe(TesouroDiretoResgatarBoletaPage);
+    expect(abertos[0].componentProps!['tituloSelecionado']).toBe(tela.listaDeTitulos![0]);
   });
 
   it('a position shows its quantity, price and worth to the cent', async () => {

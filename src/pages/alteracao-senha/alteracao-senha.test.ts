@@ -10,6 +10,7 @@ import { BiometriaHandlerProvider } from '../../providers/biometria-handler/biom
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { AlteracaoSenhaProvider } from '../../providers/alteracao-senha/alteracao-senha';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { ComFalhas } from '../../testing/fakes';
 import { AlteracaoSenhaPage } from './alteracao-senha';
 import { AlteracaoSenhaPageModule } from './alteracao-senha.module';
 
@@ -47,7 +48,7 @@ function Tela(s = Servicos()) {
   const tela = new AlteracaoSenhaPage(
     s.provider as unknown as AlteracaoSenhaProvider,
     s.alertCtrl as unknown as AlertControllerProvider,
-    s.errorHandler as unknown as ErrorHandlerProvider,
+    ComFalhas(s.errorHandler, s.alertCtrl),
     s.loadingCtrl as unknown as LoadingController,
     s.nav as unknown as NavController,
     { GetBiometriaAuthData: async () => ({ BiometriaCadastrada: false }) } as unknown as AuthRepositoryProvider,
@@ -129,7 +130,7 @@ describe('AlteracaoSenhaPage', () => {
     const tela = new AlteracaoSenhaPage(
       s.provider as unknown as AlteracaoSenhaProvider,
       alertas,
-      s.errorHandler as unknown as ErrorHandlerProvider,
+      ComFalhas(s.errorHandler, s.alertCtrl),
       s.loadingCtrl as unknown as LoadingController,
       s.nav as unknown as NavController,
       { GetBiometriaAuthData: async () => ({ BiometriaCadastrada: false }) } as unknown as AuthRepositoryProvider,
@@ -163,7 +164,7 @@ describe('AlteracaoSenhaPage', () => {
         providers: [
           { provide: AlteracaoSenhaProvider, useValue: s.provider },
           { provide: AlertControllerProvider, useValue: s.alertCtrl },
-          { provide: ErrorHandlerProvider, useValue: s.errorHandler },
+          { provide: ErrorHandlerProvider, useValue: ComFalhas(s.errorHandler, s.alertCtrl) },
           { provide: LoadingController, useValue: s.loadingCtrl },
           { provide: NavController, useValue: s.nav },
         ],

@@ -88,8 +88,7 @@ export class AlteracaoSenhaPage implements OnInit {
       const resposta = await this.alteracaoSenha.RetornaConfiguracaoDeSenha();
       this.configuracaoAlteracaoSenha = resposta.d;
     } catch (erro) {
-      this.errorHandler.Handle('AlteracaoSenhaPage.RetornaConfiguracaoDeSenha', erro);
-      void this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_ERRO_OBTER);
+      void this.errorHandler.Falha('AlteracaoSenhaPage.RetornaConfiguracaoDeSenha', erro, 'obter');
     }
   }
 
@@ -131,8 +130,7 @@ export class AlteracaoSenhaPage implements OnInit {
           void this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_ERRO_ENVIAR);
       }
     } catch (erro) {
-      this.errorHandler.Handle('AlteracaoSenhaPage.ProcessaAlteracaoDeSenha', erro);
-      void this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_ERRO_ENVIAR);
+      void this.errorHandler.Falha('AlteracaoSenhaPage.ProcessaAlteracaoDeSenha', erro, 'enviar');
     } finally {
       void carregando.dismiss();
     }

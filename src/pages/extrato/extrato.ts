@@ -5,6 +5,7 @@ import { calendarOutline } from 'ionicons/icons';
 
 import { Refresher } from '../../model/refresher';
 import { ExtratoContaCorrente, ExtratoLancamento, ParametrosFiltroExtrato } from '../../model/extrato-model';
+import { AtualizaComRefresher } from '../../providers/atualizacao/atualizacao';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { ExtratoProvider } from '../../providers/extrato/extrato';
@@ -70,27 +71,24 @@ export class ExtratoPage implements AfterViewInit {
   async ObtemExtratoContaCorrente(refresher: Refresher | null): Promise<void> {
     this.extratoContaCorrente = null;
     this.datas = null;
-    if (refresher) {
-      this.DoUpdateTacticalFeedback();
-    }
-    try {
-      const { PeriodoConsulta, DataInicio, DataFim } = this.parametrosFiltro;
-      const { d } = await this.extratoProvider.RetornaExtrato(DataInicio, DataFim, PeriodoConsulta);
-      if (!d) {
-        throw new Error('Resposta sem o extrato.');
+    await AtualizaComRefresher(this.haptico, refresher, async () => {
+      try {
+        const { PeriodoConsulta, DataInicio, DataFim } = this.parametrosFiltro;
+        const { d } = await this.extratoProvider.RetornaExtrato(DataInicio, DataFim, PeriodoConsulta);
+        if (!d) {
+          throw new Error('Resposta sem o extrato.');
+        }
+        const temLancamentos = !!d.Lancamentos && typeof d.Lancamentos === 'object';
+        this.extratoContaCorrente = d;
+        this.datas = temLancamentos ? Object.keys(d.Lancamentos) : [];
+        if (!temLancamentos) {
+          // Shown as a period without movements, but reported: the reply is not what was asked for.
+          this.FalhaLeitura('ExtratoPage.ObtemExtratoContaCorrente', new Error('Extrato sem lançamentos na resposta.'));
+        }
+      } catch (erro) {
+        this.FalhaLeitura('ExtratoPage.ObtemExtratoContaCorrente', erro);
       }
-      const temLancamentos = !!d.Lancamentos && typeof d.Lancamentos === 'object';
-      this.extratoContaCorrente = d;
-      this.datas = temLancamentos ? Object.keys(d.Lancamentos) : [];
-      if (!temLancamentos) {
-        // Shown as a period without movements, but reported: the reply is not what was asked for.
-        this.FalhaLeitura('ExtratoPage.ObtemExtratoContaCorrente', new Error('Extrato sem lançamentos na resposta.'));
-      }
-    } catch (erro) {
-      this.FalhaLeitura('ExtratoPage.ObtemExtratoContaCorrente', erro);
-    } finally {
-      refresher?.complete();
-    }
+    });
   }
 
   /** The day's opening balance, as its first entry carries it. */

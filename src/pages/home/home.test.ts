@@ -6,7 +6,6 @@ vi.hoisted(() => {
   HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext'];
 });
 
-import { AppComponent } from '../../app/app.component';
 import { DadosEnvioRecurso } from '../../model/dados-envio-recurso';
 import { Notificacao } from '../../model/hitting-model';
 import { MenuModel } from '../../model/menu-model';
@@ -23,6 +22,7 @@ import { MenuRepositoryProvider } from '../../providers/menu-repository/menu-rep
 import { DispositivoAdapter } from '../../providers/plataforma/plataforma';
 import { PlatformDetectionProvider } from '../../providers/platform-detection/platform-detection';
 import { FirebaseMessageProvider } from '../../providers/firebase-message/firebase-message';
+import { SessaoAppService } from '../../services/sessao-app.service';
 import { HomePage, MENSAGEM_FALHA_LEITURA, MontaLinhasCategorias, MontaMensagemNotificacoes } from './home';
 // Templates are compiled within their modules: the screen's and the root component's.
 import '../../app/app.module';
@@ -45,7 +45,7 @@ const POSICAO: PosicaoConsolidada = {
 const notificacoes = (...textos: string[]): Notificacao[] => textos.map((BreveDescr) => ({ BreveDescr }));
 
 /** A home screen over stand-ins for its services; the notification store is the real one. */
-function montaTela(opcoes: { repositorio?: HittingRepositoryProvider; app?: { MenuModelData: MenuModel[] | null } } = {}) {
+function montaTela(opcoes: { repositorio?: HittingRepositoryProvider; app?: SessaoAppService } = {}) {
   const chamadas: string[] = [];
   const homeProvider = {
     GetParametrosGrafico: vi.fn(async () => {
@@ -62,7 +62,7 @@ function montaTela(opcoes: { repositorio?: HittingRepositoryProvider; app?: { Me
   const appErrorHandler = { handleError: vi.fn() };
   const hitting = { DoHitting: vi.fn(async () => ({ d: { ClienteAutenticado: true, ListaNotificacoes: [] as Notificacao[] } })) };
   const repositorio = opcoes.repositorio ?? new HittingRepositoryProvider(hitting as unknown as HittingProvider);
-  const app = opcoes.app ?? { MenuModelData: null };
+  const app = opcoes.app ?? new SessaoAppService();
   const menu = [new MenuModel('home', 'Principal', 'MENU', 'home', null)];
   const menuRepository = { GetMenuData: vi.fn(() => of(menu)) };
   const dadosEnvio = {
@@ -82,7 +82,7 @@ function montaTela(opcoes: { repositorio?: HittingRepositoryProvider; app?: { Me
     { IsApp: () => false } as unknown as PlatformDetectionProvider,
     new FirebaseMessageProvider(),
     { Pronto: async () => undefined } as unknown as DispositivoAdapter,
-    app as unknown as AppComponent,
+    app,
     menuRepository as unknown as MenuRepositoryProvider,
     repositorio,
     dadosEnvio as unknown as DadosEnvioDeRecursosProvider,
@@ -304,7 +304,9 @@ describe('HomePage', () => {
       expect(menuRepository.GetMenuData).toHaveBeenCalledTimes(1);
 
       const outraLista = [new MenuModel('x', 'X', 'MENU', 'x', null)];
-      const segunda = montaTela({ app: { MenuModelData: outraLista } });
+      const sessao = new SessaoAppService();
+      sessao.MenuModelData = outraLista;
+      const segunda = montaTela({ app: sessao });
       expect(segunda.menuRepository.GetMenuData).not.toHaveBeenCalled();
       expect(segunda.app.MenuModelData).toBe(outraLista);
     });

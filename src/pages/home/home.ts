@@ -1,5 +1,4 @@
 import { Component, ElementRef, ErrorHandler, OnInit, ViewChild } from '@angular/core';
-import { take } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
   cash,
@@ -14,7 +13,6 @@ import {
   trendingUp,
 } from 'ionicons/icons';
 
-import { AppComponent } from '../../app/app.component';
 import { GraficoController } from '../../assets/externaljs/qz.zelvar.grafico.posicaoconsolidada.mobile';
 import { LeDadosEnvioDeRecursos } from '../../components/dados-ted/dados-ted';
 import { Refresher } from '../../model/refresher';
@@ -22,6 +20,7 @@ import { DadosEnvioRecurso } from '../../model/dados-envio-recurso';
 import { UpdateHomeListener } from '../../model/hitting-model';
 import { PosicaoConsolidada } from '../../model/posicao-consolidada';
 import { MarcacaoDeTexto, TextoDaMarcacao } from '../../model/texto-html';
+import { AtualizaComRefresher } from '../../providers/atualizacao/atualizacao';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DadosEnvioDeRecursosProvider } from '../../providers/dados-envio-de-recursos/dados-envio-de-recursos';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
@@ -34,6 +33,7 @@ import { DispositivoAdapter } from '../../providers/plataforma/plataforma';
 import { FirebaseMessageProvider } from '../../providers/firebase-message/firebase-message';
 import { PlatformDetectionProvider } from '../../providers/platform-detection/platform-detection';
 import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
+import { SessaoAppService } from '../../services/sessao-app.service';
 
 export const MENSAGEM_FALHA_LEITURA = MENSAGEM_FALHA_OBTER;
 export const DURACAO_VIBRACAO_MS = 1000;
@@ -149,7 +149,7 @@ export class HomePage implements OnInit, UpdateHomeListener {
     private platformDetection: PlatformDetectionProvider,
     private readonly firebaseMessage: FirebaseMessageProvider,
     private dispositivo: DispositivoAdapter,
-    private appComponent: AppComponent,
+    private sessaoApp: SessaoAppService,
     private menuRepository: MenuRepositoryProvider,
     private hittingRepository: HittingRepositoryProvider,
     private dadosEnvioDeRecursosProvider: DadosEnvioDeRecursosProvider,
@@ -193,12 +193,7 @@ export class HomePage implements OnInit, UpdateHomeListener {
 
   /** The side menu is built by the first home screen after a logon. */
   criaMenuPrincipal(): void {
-    if (this.appComponent.MenuModelData === null) {
-      this.menuRepository
-        .GetMenuData()
-        .pipe(take(1))
-        .subscribe((lista) => (this.appComponent.MenuModelData = lista));
-    }
+    this.sessaoApp.CriaMenu(this.menuRepository);
   }
 
   /** Push registration belongs to the installed app only. */
@@ -229,26 +224,23 @@ export class HomePage implements OnInit, UpdateHomeListener {
   }
 
   async GetDadosGrafico(refresher: Refresher | null): Promise<void> {
-    if (refresher) {
-      this.DoUpdateTacticalFeedback();
-    }
-    try {
-      const dados = (await this.homeProvider.GetDadosGrafico()).d;
-      this.graficoController.SetDadosPosicaoConsolidada(dados);
-      this.dataLoaded = true;
-      this.dadosGrafico = dados;
-      this.AtualizaLinhas();
+    await AtualizaComRefresher(this.haptics, refresher, async () => {
       try {
-        this.graficoController.LoadGrafico();
+        const dados = (await this.homeProvider.GetDadosGrafico()).d;
+        this.graficoController.SetDadosPosicaoConsolidada(dados);
+        this.dataLoaded = true;
+        this.dadosGrafico = dados;
+        this.AtualizaLinhas();
+        try {
+          this.graficoController.LoadGrafico();
+        } catch (erro) {
+          console.error('Não foi possível desenhar o gráfico da posição consolidada.', erro);
+        }
       } catch (erro) {
-        console.error('Não foi possível desenhar o gráfico da posição consolidada.', erro);
+        this.errorHandler.Handle('HomePage.GetDadosGrafico', erro);
+        this.AvisaFalhaLeitura();
       }
-    } catch (erro) {
-      this.errorHandler.Handle('HomePage.GetDadosGrafico', erro);
-      this.AvisaFalhaLeitura();
-    } finally {
-      refresher?.complete();
-    }
+    });
   }
 
   /** The TED block is a convenience: without it the screen says nothing. */

@@ -2,11 +2,9 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { MenuController } from '@ionic/angular/providers/menu-controller';
 import { of } from 'rxjs';
 
-import { AppComponent } from '../../app/app.component';
 // The root component is compiled in the scope of its module.
 import '../../app/app.module';
 
@@ -14,10 +12,12 @@ import { BiometriaAuthData } from '../../model/biometria-auth-data';
 import { ExitAppPayload } from '../../model/exit-app-payload';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { BiometriaHandlerProvider } from '../../providers/biometria-handler/biometria-handler';
+import { CarregandoProvider } from '../../providers/carregando/carregando';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { LoginProvider } from '../../providers/login/login';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
+import { SessaoAppService } from '../../services/sessao-app.service';
 import { LoginPage, MENSAGEM_ASSESSOR, MENSAGEM_FALHA_LOGON, MENSAGEM_FALHA_PRE_AUTENTICACAO } from './login';
 import { MENSAGEM_DATA_OBRIGATORIA, MENSAGEM_USUARIO_OBRIGATORIO } from './regras-login';
 
@@ -504,9 +504,9 @@ describe('LoginPage screen', () => {
         { provide: ErrorHandlerProvider, useValue: m.mocks.errorHandler },
         { provide: OpenPageProvider, useValue: m.mocks.openPage },
         { provide: MenuController, useValue: m.mocks.menuCtrl },
-        { provide: LoadingController, useValue: m.mocks.loadingCtrl },
+        { provide: CarregandoProvider, useValue: m.mocks.loadingCtrl },
         { provide: NavController, useValue: m.mocks.navCtrl },
-        { provide: AppComponent, useValue: m.mocks.app },
+        { provide: SessaoAppService, useValue: m.mocks.app },
       ],
     });
     // The deferred blocks (date wheel, progress bar) resolve their dependencies first.

@@ -10,12 +10,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { MenuController } from '@ionic/angular/providers/menu-controller';
 import { addIcons } from 'ionicons';
 import { calendar, eye, eyeOff, key, lockClosed, person } from 'ionicons/icons';
 
-import { AppComponent } from '../../app/app.component';
 import { BiometriaAuthData } from '../../model/biometria-auth-data';
 import { FluxoPendencias } from '../../model/fluxo-pendencias';
 import {
@@ -30,12 +28,14 @@ import {
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { AuthRepositoryProvider } from '../../providers/auth-repository/auth-repository';
 import { BiometriaHandlerProvider } from '../../providers/biometria-handler/biometria-handler';
+import { CarregandoProvider } from '../../providers/carregando/carregando';
 import { BaseUrl, ConfiguracaoProvider } from '../../providers/configuracao/configuracao';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { LoginProvider } from '../../providers/login/login';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
 import { EnvioUnico } from '../../providers/trata-resposta-boleta/envio-unico';
+import { SessaoAppService } from '../../services/sessao-app.service';
 import { DataLogonComponent } from './data-logon/data-logon';
 import {
   blocosPara,
@@ -117,10 +117,10 @@ export class LoginPage implements OnInit, OnDestroy {
     private readonly authRepository: AuthRepositoryProvider,
     private readonly biometriaHandler: BiometriaHandlerProvider,
     private readonly menuCtrl: MenuController,
-    private readonly loadingCtrl: LoadingController,
+    private readonly loadingCtrl: CarregandoProvider,
     private readonly navCtrl: NavController,
     private readonly router: Router,
-    private readonly app: AppComponent,
+    private readonly sessaoApp: SessaoAppService,
     private readonly uncaughtErrorHandler: ErrorHandler,
   ) {
     // The navigation state is only there while the navigation that creates the screen runs.
@@ -254,8 +254,8 @@ export class LoginPage implements OnInit, OnDestroy {
       this.isLogged.PossuiPendenciaPerfilInvestidor = retorno.SolicitaCadastroPerfilInvestidor === true;
       this.isLogged.HabilitadoNoTesouro = retorno.HabilitadoNoTesouro === true;
       // The side menu is built for this client, not kept from an earlier one.
-      this.app.MenuModelData = null;
-      this.app.NovaSessao();
+      this.sessaoApp.MenuModelData = null;
+      this.sessaoApp.NovaSessao();
       await this.SegueFluxoPendencias(retorno);
     } else if (retorno.PerfilUsuario === EnumPerfilUsuario.ASSESSOR) {
       // The back end opened a session for the adviser; a refused logon must not leave it alive.

@@ -16,6 +16,7 @@ import {
   RespostaProcessoPedidoRetirada,
 } from '../../model/retirada-model';
 import { CustomCurrencyPipe } from '../../pipes/custom-currency/custom-currency';
+import { AtualizaComRefresher } from '../../providers/atualizacao/atualizacao';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
@@ -70,19 +71,18 @@ export class RetiradaPage {
 
   /** Cash position, accounts and rules. No overlay: the placeholder or the old data stand in. */
   async GetDadosPedidoRetirada(refresher: Refresher | null): Promise<void> {
-    if (refresher) {
-      this.DoUpdateTacticalFeedback();
-    }
-    try {
-      const { d } = await this.retiradaProvider.GetDadosPedidoRetirada();
-      this.dadosPedidoRetirada = this.LeDadosPedido(d);
-      this.listaDadosBancarios = this.dadosPedidoRetirada.DadosBancariosParaRetirada.map((conta) => new DadosBancariosParaRetirada(conta));
-      this.AplicarEstilo();
-    } catch (erro) {
-      void this.erros.Falha('RetiradaPage.GetDadosPedidoRetirada', erro, 'obter');
-    } finally {
-      refresher?.complete();
-    }
+    await AtualizaComRefresher(this.haptico, refresher, async () => {
+      try {
+        const { d } = await this.retiradaProvider.GetDadosPedidoRetirada();
+        this.dadosPedidoRetirada = this.LeDadosPedido(d);
+        this.listaDadosBancarios = this.dadosPedidoRetirada.DadosBancariosParaRetirada.map(
+          (conta) => new DadosBancariosParaRetirada(conta),
+        );
+        this.AplicarEstilo();
+      } catch (erro) {
+        void this.erros.Falha('RetiradaPage.GetDadosPedidoRetirada', erro, 'obter');
+      }
+    });
   }
 
   /** The cash position alone, after an accepted request; accounts and rules stay. */

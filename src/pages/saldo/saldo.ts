@@ -6,6 +6,7 @@ import { LeDadosEnvioDeRecursos } from '../../components/dados-ted/dados-ted';
 import { Refresher } from '../../model/refresher';
 import { DadosEnvioRecurso } from '../../model/dados-envio-recurso';
 import { Financeiro, TIPO_CC_DEPOSITO } from '../../model/financeiro';
+import { AtualizaComRefresher } from '../../providers/atualizacao/atualizacao';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DadosEnvioDeRecursosProvider } from '../../providers/dados-envio-de-recursos/dados-envio-de-recursos';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
@@ -64,26 +65,23 @@ export class SaldoPage {
   }
 
   async ObtemSaldoBovespa(refresher: Refresher | null): Promise<void> {
-    if (refresher) {
-      this.DoUpdateTacticalFeedback();
-    }
-    try {
-      const { conta, falha } = LeContaDeposito(await this.financeiroProvider.RetornaSaldoBovespa());
-      this.financeiroCliente = conta;
-      if (falha) {
-        throw falha;
+    await AtualizaComRefresher(this.haptics, refresher, async () => {
+      try {
+        const { conta, falha } = LeContaDeposito(await this.financeiroProvider.RetornaSaldoBovespa());
+        this.financeiroCliente = conta;
+        if (falha) {
+          throw falha;
+        }
+        if (conta.TipoCC === TIPO_CC_DEPOSITO) {
+          // An empty reply leaves the dates of the last one that had them.
+          this.dataD1 = this.funcoesGenericas.ConvertJSONDateToString(conta.DataD1);
+          this.dataD2 = this.funcoesGenericas.ConvertJSONDateToString(conta.DataD2);
+          this.dataD3 = this.funcoesGenericas.ConvertJSONDateToString(conta.DataD3);
+        }
+      } catch (erro) {
+        void this.errorHandler.Falha('SaldoPage.ObtemSaldoBovespa', erro, 'obter');
       }
-      if (conta.TipoCC === TIPO_CC_DEPOSITO) {
-        // An empty reply leaves the dates of the last one that had them.
-        this.dataD1 = this.funcoesGenericas.ConvertJSONDateToString(conta.DataD1);
-        this.dataD2 = this.funcoesGenericas.ConvertJSONDateToString(conta.DataD2);
-        this.dataD3 = this.funcoesGenericas.ConvertJSONDateToString(conta.DataD3);
-      }
-    } catch (erro) {
-      void this.errorHandler.Falha('SaldoPage.ObtemSaldoBovespa', erro, 'obter');
-    } finally {
-      refresher?.complete();
-    }
+    });
   }
 
   /** The TED block is a convenience: without it the screen says nothing. */
