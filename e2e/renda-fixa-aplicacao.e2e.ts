@@ -35,6 +35,8 @@ async function saldoDoPopover(page: Page): Promise<string> {
   await lista(page).getByRole('button', { name: 'Saldo Disp.' }).click();
   const linha = page.locator('page-renda-fixa-saldo-popover ion-item');
   await expect(linha).toBeVisible();
+  await page.waitForTimeout(300);
+  await fotografa(page, 'renda-fixa-saldo-popover');
   const texto = (await linha.textContent())!.trim();
   await linha.click();
   await expect(page.locator('ion-popover')).toHaveCount(0);

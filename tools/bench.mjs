@@ -36,6 +36,11 @@ const CPU_THROTTLING = 4;
 const OBSERVA_APOS_LOAD_MS = 3000;
 const LIMIAR_TAREFA_LONGA_MS = 50;
 const EXECUCOES_DESENHO = 5;
+/**
+ * The timed replies come this much later, as over a mobile network: the screen's own set-up and
+ * entry animation are over, and what is timed is the drawing of what the reply brings.
+ */
+const ATRASO_RESPOSTA_MS = 1000;
 const CICLOS_KEEP_ALIVE = 200;
 /** The app's keep-alive interval (INTERVALO_VERIFICACAO_SESSAO_MS). */
 const INTERVALO_KEEP_ALIVE_MS = 30_000;
@@ -409,10 +414,12 @@ async function medeDesenho(pagina, tela) {
 /** Drawing times of every screen in TELAS, `execucoes` sessions of fresh browsers. */
 async function medeTelas(executavel, standIn, telas) {
   for (const tela of telas) {
+    const [pagina, metodo] = tela.metodo.split('/');
     if (tela.resposta) {
-      const [pagina, metodo] = tela.metodo.split('/');
       const corpo = typeof tela.resposta === 'function' ? tela.resposta(await respostaReal(standIn, tela.metodo)) : tela.resposta;
-      await standIn.controle('falha', { pagina, metodo, tipo: 'resposta', corpo });
+      await standIn.controle('falha', { pagina, metodo, tipo: 'resposta', corpo, atrasoMs: ATRASO_RESPOSTA_MS });
+    } else {
+      await standIn.controle('falha', { pagina, metodo, tipo: 'atraso', atrasoMs: ATRASO_RESPOSTA_MS });
     }
   }
   const tempos = telas.map(() => []);
@@ -423,7 +430,7 @@ async function medeTelas(executavel, standIn, telas) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
       for (const [i, tela] of telas.entries()) {
         tempos[i].push(await medeDesenho(pagina, tela));
-        // The screen's entry animation and late work end before the next screen opens.
+        // The screen's late work ends before the next screen opens.
         await pagina.waitForTimeout(1000);
       }
     } finally {
@@ -549,8 +556,9 @@ async function main() {
 
     console.log(`\nDrawing: from the end of the screen's reply to the first frame painted with it drawn, opened`);
     console.log(
-      `inside the running app of a client past logon, ${CPU_THROTTLING}x CPU throttling, median of ${EXECUCOES_DESENHO} (min-max).\n`,
+      `inside the running app of a client past logon, the reply held back ${ATRASO_RESPOSTA_MS / 1000} s (as over a mobile network),`,
     );
+    console.log(`${CPU_THROTTLING}x CPU throttling, median of ${EXECUCOES_DESENHO} (min-max).\n`);
     const medianasDesenho = desenho.map(mediana);
     for (const [i, tela] of TELAS.entries()) console.log(linha([tela.nome, faixa(desenho[i]) + ' ms'], [26, 20]));
 

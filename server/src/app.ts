@@ -256,6 +256,7 @@ export class StandInServer {
     if (falha?.tipo === 'atraso') {
       await new Promise((r) => setTimeout(r, falha.atrasoMs ?? 2000));
     } else if (falha && falha.tipo !== 'conexaoCaidaAposProcessar') {
+      if (falha.tipo === 'resposta' && falha.atrasoMs) await new Promise((r) => setTimeout(r, falha.atrasoMs));
       this.log.registra('POST', caminho, 0, corpo);
       return this.aplicaFalha(res, falha);
     }

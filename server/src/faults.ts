@@ -8,7 +8,7 @@ export type TipoFalha =
 
 export interface Falha {
   tipo: TipoFalha;
-  /** For "atraso": how long to wait before answering normally. */
+  /** For "atraso": how long to wait before answering normally; for "resposta", before sending it. */
   atrasoMs?: number;
   /** How many calls the fault lasts; absent means until cleared. */
   vezes?: number;

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { StandInServer } from '../src/app';
+import { standInDeTeste } from './support/stand-in';
 import { hojeBrasilia } from '../src/http-util';
 import { ajustesFundos } from '../src/pages/clubesefundos';
 
@@ -13,17 +11,10 @@ const DIA_MS = 86_400_000;
 const ms = (jsonDate: string) => Number(/^\/Date\((-?\d+)\)\/$/.exec(jsonDate)?.[1] ?? NaN);
 
 describe('funds and clubs', () => {
-  const standIn = new StandInServer({ pastaApp: path.resolve('dist/zelvar-mobile/browser'), modoTeste: true, log: false });
-  const servidor = standIn.criaServidor();
-  let origem = '';
+  const alvo = standInDeTeste();
+  const { standIn } = alvo;
 
-  before(async () => {
-    await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
-    origem = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
-  });
-  after(() => servidor.close());
   beforeEach(() => {
-    standIn.reset();
     // Orders go through at any hour unless a test moves the cut-off.
     ajustesFundos(standIn.estado).horaLimite = '24:00';
   });
@@ -36,7 +27,7 @@ describe('funds and clubs', () => {
   };
 
   async function chama(login: string, caminho: string, corpo?: unknown): Promise<{ status: number; d: any }> {
-    const r = await fetch(origem + caminho, {
+    const r = await fetch(alvo.origem + caminho, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8', Cookie: cookie(login) },
       body: corpo === undefined ? undefined : JSON.stringify(corpo),
@@ -109,7 +100,7 @@ describe('funds and clubs', () => {
     const adere = (codigoProduto: unknown) => d('4567890', 'FazerPedidoAdesao', { codigoProduto });
     const aderido = async (codigo: number) => (await produtos('4567890')).find((p) => p.Codigo === codigo).EstaAderido;
     const abreContrato = (endereco: string, login = '4567890') =>
-      fetch(endereco.replace(/^https?:\/\/[^/]+/, origem), { headers: { Cookie: cookie(login) } });
+      fetch(endereco.replace(/^https?:\/\/[^/]+/, alvo.origem), { headers: { Cookie: cookie(login) } });
 
     it('"1" joins at once; "0" joins nothing', async () => {
       assert.equal(await adere(1002), '1');
@@ -148,7 +139,7 @@ describe('funds and clubs', () => {
     });
 
     it('the contract page joins nobody without a session, and an unknown product is an error', async () => {
-      const pagina = await fetch(`${origem}/Zelvar/ContratoAdesaoProduto.aspx?p_codigoProduto=1007`);
+      const pagina = await fetch(`${alvo.origem}/Zelvar/ContratoAdesaoProduto.aspx?p_codigoProduto=1007`);
       assert.match(await pagina.text(), /sessão expirou/);
       assert.equal((await chama('4567890', FUNDOS + 'FazerPedidoAdesao', { codigoProduto: 99 })).status, 500);
     });
@@ -389,7 +380,7 @@ describe('funds and clubs', () => {
 
   it('refuses a client with pending items and a call without a session', async () => {
     assert.equal((await chama('8901234', FUNDOS + 'ObterListaDeProdutos')).status, 403);
-    const r = await fetch(origem + FUNDOS + 'ObterListaDePosicoes', { method: 'POST' });
+    const r = await fetch(alvo.origem + FUNDOS + 'ObterListaDePosicoes', { method: 'POST' });
     assert.equal(r.status, 401);
   });
 });

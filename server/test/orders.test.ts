@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import { after, before, beforeEach, describe, it, type TestContext } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 
-import { StandInServer } from '../src/app';
+import { standInDeTeste } from './support/stand-in';
 import { LIMITES_PADRAO } from '../src/limites';
 import { declaracoesCadastrais } from '../src/pages/dados-cadastrais';
 import { MENSAGEM_DADOS_INVALIDOS } from '../src/pages/logon';
@@ -20,21 +18,8 @@ const retirada = (valorRetirada: number, assinaturaDigital = '4321') => ({
 
 describe('signed orders and attempt limits', () => {
   let agora = Date.UTC(2027, 0, 4, 15);
-  const standIn = new StandInServer({
-    pastaApp: path.resolve('dist/zelvar-mobile/browser'),
-    modoTeste: true,
-    log: false,
-    agora: () => agora,
-  });
-  const servidor = standIn.criaServidor();
-  let origem = '';
-
-  before(async () => {
-    await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
-    origem = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
-  });
-  after(() => servidor.close());
-  beforeEach(() => standIn.reset());
+  const alvo = standInDeTeste({ agora: () => agora });
+  const { standIn } = alvo;
 
   interface Resposta {
     status: number;
@@ -44,7 +29,7 @@ describe('signed orders and attempt limits', () => {
 
   /** Posts a page method with the given session cookie (or none). */
   async function post(caminho: string, corpo: unknown, sessao?: string): Promise<Resposta> {
-    const r = await fetch(origem + MOBILE + caminho, {
+    const r = await fetch(alvo.origem + MOBILE + caminho, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8', ...(sessao ? { Cookie: `ZelvarSessionId=${sessao}` } : {}) },
       body: JSON.stringify(corpo),
@@ -107,7 +92,7 @@ describe('signed orders and attempt limits', () => {
 
     it('records one withdrawal when the connection drops after processing and the browser sends it again', async () => {
       const sessao = sessaoDe('1234567');
-      await fetch(`${origem}/__test/falha`, {
+      await fetch(`${alvo.origem}/__test/falha`, {
         method: 'POST',
         body: JSON.stringify({ pagina: 'ajax-retirada.aspx', metodo: 'InserePedidoRetirada', tipo: 'conexaoCaidaAposProcessar', vezes: 1 }),
       });
@@ -183,7 +168,7 @@ describe('signed orders and attempt limits', () => {
       for (const assinatura of ['0000', '1111', '2222']) await assinaEnquadramento(sessaoDe('7654321'), assinatura);
       assert.equal((await assinaEnquadramento(sessaoDe('1234567'), '4321')).json.Sucesso, true);
       assert.match((await assinaEnquadramento(sessaoDe('7654321'), '4321')).json.Descricao, /está bloqueada/);
-      await fetch(`${origem}/__test/reset`, { method: 'POST', body: '{}' });
+      await fetch(`${alvo.origem}/__test/reset`, { method: 'POST', body: '{}' });
       assert.equal((await assinaEnquadramento(sessaoDe('7654321'), '4321')).json.Sucesso, true);
     });
 

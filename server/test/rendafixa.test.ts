@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { StandInServer } from '../src/app';
+import { standInDeTeste } from './support/stand-in';
 import { leDecimal, produtoEmCentavos, rateiaCentavos } from '../src/decimal';
 
 const RF = '/Zelvar/ZelvarMobile/Ajax-rendafixa.aspx/';
@@ -47,19 +45,11 @@ describe('exact decimals of the stand-in', () => {
 });
 
 describe('fixed income', () => {
-  const standIn = new StandInServer({ pastaApp: path.resolve('dist/zelvar-mobile/browser'), modoTeste: true, log: false });
-  const servidor = standIn.criaServidor();
-  let origem = '';
-
-  before(async () => {
-    await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
-    origem = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
-  });
-  after(() => servidor.close());
-  beforeEach(() => standIn.reset());
+  const alvo = standInDeTeste();
+  const { standIn } = alvo;
 
   async function chama(login: string, caminho: string, corpo?: unknown): Promise<{ status: number; d: any; corpo: any }> {
-    const r = await fetch(origem + caminho, {
+    const r = await fetch(alvo.origem + caminho, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8', Cookie: `ZelvarSessionId=${sessoes.get(login)}` },
       body: corpo === undefined ? undefined : JSON.stringify(corpo),
@@ -174,7 +164,7 @@ describe('fixed income', () => {
 
     it('refuses a client with a pending item and a caller without a session', async () => {
       assert.equal((await chama('6789012', RF + 'RetornaListaDeTitulos', {})).status, 403);
-      const r = await fetch(origem + RF + 'GetFinanceiroDisponivel', {
+      const r = await fetch(alvo.origem + RF + 'GetFinanceiroDisponivel', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json; charset=utf-8' },
       });

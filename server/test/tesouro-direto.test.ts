@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { StandInServer } from '../src/app';
+import { standInDeTeste } from './support/stand-in';
 import { hojeBrasilia } from '../src/http-util';
 import { formataQuantidade, milesimosDeJson, valorDe } from '../src/pages/tesouro-direto';
 
@@ -49,16 +47,8 @@ describe('treasury bond arithmetic of the stand-in', () => {
 });
 
 describe('treasury bonds page methods', () => {
-  const standIn = new StandInServer({ pastaApp: path.resolve('dist/zelvar-mobile/browser'), modoTeste: true, log: false });
-  const servidor = standIn.criaServidor();
-  let origem = '';
-
-  before(async () => {
-    await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
-    origem = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
-  });
-  after(() => servidor.close());
-  beforeEach(() => standIn.reset());
+  const alvo = standInDeTeste();
+  const { standIn } = alvo;
 
   const cookies = new Map<string, string>();
   const cookie = (login: string) => {
@@ -68,7 +58,7 @@ describe('treasury bonds page methods', () => {
   beforeEach(() => cookies.clear());
 
   async function chama(login: string, metodo: string, corpo?: unknown): Promise<{ status: number; json: any }> {
-    const r = await fetch(origem + (metodo.startsWith('/') ? metodo : TD + metodo), {
+    const r = await fetch(alvo.origem + (metodo.startsWith('/') ? metodo : TD + metodo), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8', Cookie: cookie(login) },
       body: corpo === undefined ? undefined : JSON.stringify(corpo),
@@ -184,7 +174,7 @@ describe('treasury bonds page methods', () => {
       for (const ativo of ['<script>', 'onerror=', 'onclick=', 'href="javascript:', '<iframe', '<style>'])
         assert.ok(termo.includes(ativo), ativo);
       const regulamento = /href="([^"]+regulamento[^"]+)"/.exec(termo)![1];
-      assert.ok(regulamento.startsWith(origem));
+      assert.ok(regulamento.startsWith(alvo.origem));
       assert.match(await (await fetch(regulamento)).text(), /Regulamento do programa/);
     });
 

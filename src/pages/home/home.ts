@@ -231,6 +231,9 @@ export class HomePage implements OnInit, UpdateHomeListener {
         this.dataLoaded = true;
         this.dadosGrafico = dados;
         this.AtualizaLinhas();
+        // The amounts are painted first; the chart, which opens with its own animation, starts
+        // right after, so a reply shows at once.
+        await AposProximaPintura();
         try {
           this.graficoController.LoadGrafico();
         } catch (erro) {
@@ -316,4 +319,15 @@ export class HomePage implements OnInit, UpdateHomeListener {
         console.error('Não foi possível mostrar o alerta de falha.', erro);
       });
   }
+}
+
+/** Resolves once the browser has painted the next frame. */
+function AposProximaPintura(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve);
+      return;
+    }
+    requestAnimationFrame(() => setTimeout(resolve));
+  });
 }
