@@ -1,7 +1,6 @@
 import { EnvelopeResposta } from '../../model/envelope-resposta';
 import { Refresher } from '../../model/refresher';
 import { CaminhoRelatorioNota, NotaCorretagem, ParametrosFiltroNotas, ParametrosNotaCorretagem } from '../../model/nota-model';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
@@ -23,7 +22,6 @@ export abstract class NotasCorretagemPage<T extends NotaCorretagem> {
     private readonly tela: string,
     private readonly opcaoRelatorio: number,
     private readonly funcoesGenericas: FuncoesGenericasProvider,
-    protected readonly alertas: AlertControllerProvider,
     private readonly erros: ErrorHandlerProvider,
     private readonly openPage: OpenPageProvider,
     private readonly http: ZelvarHttpProvider,

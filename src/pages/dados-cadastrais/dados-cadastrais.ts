@@ -7,6 +7,7 @@ import type { RefresherCustomEvent } from '@ionic/core/components';
 import { DadosCadastrais, DatasDoCliente, ResultadoMeusDadosMudaram, ResultadoMeusDadosNaoMudaram } from '../../model/cliente-model';
 import { ExitAppPayload } from '../../model/exit-app-payload';
 import { CustomCurrencyPipe } from '../../pipes/custom-currency/custom-currency';
+import { AtualizaComRefresher } from '../../providers/atualizacao/atualizacao';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DadosCadastraisProvider } from '../../providers/dados-cadastrais/dados-cadastrais';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
@@ -59,38 +60,35 @@ export class DadosCadastraisPage implements OnInit {
   }
 
   async GetDadosCadastrais(indicador?: IndicadorAtualizacao): Promise<void> {
-    try {
-      if (indicador) {
-        this.DoUpdateTacticalFeedback();
+    await AtualizaComRefresher(this.haptics, indicador, async () => {
+      try {
+        const resposta = await this.dadosCadastraisProvider.GetDadosCadastrais();
+        const dados = resposta.d;
+        if (dados.ObjCliente !== null && dados.ObjCliente !== undefined) {
+          const datas = DatasDoCliente(dados.ObjCliente);
+          this.dataNascimentoFundacao = datas.dataNascimentoFundacao;
+          this.dataCadastro = datas.dataCadastro;
+          this.dataAtualizacaoCadastro = datas.dataAtualizacaoCadastro;
+          this.validadeDocumentacao = datas.validadeDocumentacao;
+        }
+        this.grupos = MontaGruposCadastrais(
+          dados,
+          {
+            dataNascimentoFundacao: this.dataNascimentoFundacao,
+            dataCadastro: this.dataCadastro,
+            dataAtualizacaoCadastro: this.dataAtualizacaoCadastro,
+            validadeDocumentacao: this.validadeDocumentacao,
+          },
+          (valor) => this.currency.transform(valor, 'BRL', '', '1.2-2'),
+        );
+        this.dadosCadastrais = dados;
+        if (dados.SolicitaAtualizacaoCadastral === true) {
+          void this.menu.enable(false);
+        }
+      } catch (erro) {
+        void this.errorHandler.Falha('DadosCadastraisPage.GetDadosCadastrais', erro, 'obter');
       }
-      const resposta = await this.dadosCadastraisProvider.GetDadosCadastrais();
-      const dados = resposta.d;
-      if (dados.ObjCliente !== null && dados.ObjCliente !== undefined) {
-        const datas = DatasDoCliente(dados.ObjCliente);
-        this.dataNascimentoFundacao = datas.dataNascimentoFundacao;
-        this.dataCadastro = datas.dataCadastro;
-        this.dataAtualizacaoCadastro = datas.dataAtualizacaoCadastro;
-        this.validadeDocumentacao = datas.validadeDocumentacao;
-      }
-      this.grupos = MontaGruposCadastrais(
-        dados,
-        {
-          dataNascimentoFundacao: this.dataNascimentoFundacao,
-          dataCadastro: this.dataCadastro,
-          dataAtualizacaoCadastro: this.dataAtualizacaoCadastro,
-          validadeDocumentacao: this.validadeDocumentacao,
-        },
-        (valor) => this.currency.transform(valor, 'BRL', '', '1.2-2'),
-      );
-      this.dadosCadastrais = dados;
-      if (dados.SolicitaAtualizacaoCadastral === true) {
-        void this.menu.enable(false);
-      }
-    } catch (erro) {
-      void this.errorHandler.Falha('DadosCadastraisPage.GetDadosCadastrais', erro, 'obter');
-    } finally {
-      indicador?.complete();
-    }
+    });
   }
 
   AtualizarDadosCadastrais(evento: RefresherCustomEvent | { target: IndicadorAtualizacao }): void {

@@ -3,7 +3,6 @@ import { Component } from '@angular/core';
 import { NotasCorretagemPage } from '../../components/lista-notas/notas-corretagem-page';
 import { Refresher } from '../../model/refresher';
 import { NotaCorretagemBmf, OPCAO_RELATORIO_BMF } from '../../model/nota-model';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
@@ -24,13 +23,12 @@ export class NotaBmfPage extends NotasCorretagemPage<NotaCorretagemBmf> {
   constructor(
     private readonly notabmfProvider: NotabmfProvider,
     funcoesGenericas: FuncoesGenericasProvider,
-    alertas: AlertControllerProvider,
     erros: ErrorHandlerProvider,
     openPage: OpenPageProvider,
     http: ZelvarHttpProvider,
     haptico: HapticFeedbackProvider,
   ) {
-    super('NotaBmfPage', OPCAO_RELATORIO_BMF, funcoesGenericas, alertas, erros, openPage, http, haptico);
+    super('NotaBmfPage', OPCAO_RELATORIO_BMF, funcoesGenericas, erros, openPage, http, haptico);
     void this.ObtemNotaCorretagemBmf(null);
   }
 

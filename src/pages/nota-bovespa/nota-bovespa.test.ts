@@ -33,7 +33,7 @@ const TELAS = [
     nome: 'NotaBovespaPage',
     opcao: 33,
     cria: (servico: unknown, deps: Deps) =>
-      new NotaBovespaPage(servico as NotabovespaProvider, deps.funcoes, deps.alertas, deps.erros, deps.openPage, deps.http, deps.haptico),
+      new NotaBovespaPage(servico as NotabovespaProvider, deps.funcoes, deps.erros, deps.openPage, deps.http, deps.haptico),
     metodo: 'RetornaNotaBovespa',
     lista: (t: NotaBovespaPage | NotaBmfPage) => (t as NotaBovespaPage).notaDeCorretagemBovespa,
     carrega: (t: NotaBovespaPage | NotaBmfPage, r: { complete(): void } | null) => (t as NotaBovespaPage).ObtemNotaCorretagemBovespa(r),
@@ -43,7 +43,7 @@ const TELAS = [
     nome: 'NotaBmfPage',
     opcao: 34,
     cria: (servico: unknown, deps: Deps) =>
-      new NotaBmfPage(servico as NotabmfProvider, deps.funcoes, deps.alertas, deps.erros, deps.openPage, deps.http, deps.haptico),
+      new NotaBmfPage(servico as NotabmfProvider, deps.funcoes, deps.erros, deps.openPage, deps.http, deps.haptico),
     metodo: 'RetornaNotaBmf',
     lista: (t: NotaBovespaPage | NotaBmfPage) => (t as NotaBmfPage).notaCorretagemBmf,
     carrega: (t: NotaBovespaPage | NotaBmfPage, r: { complete(): void } | null) => (t as NotaBmfPage).ObtemNotaCorretagemBmf(r),

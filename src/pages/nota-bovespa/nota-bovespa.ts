@@ -3,7 +3,6 @@ import { Component } from '@angular/core';
 import { NotasCorretagemPage } from '../../components/lista-notas/notas-corretagem-page';
 import { Refresher } from '../../model/refresher';
 import { NotaCorretagemBovespa, OPCAO_RELATORIO_BOVESPA } from '../../model/nota-model';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
@@ -24,13 +23,12 @@ export class NotaBovespaPage extends NotasCorretagemPage<NotaCorretagemBovespa> 
   constructor(
     private readonly notabovespaProvider: NotabovespaProvider,
     funcoesGenericas: FuncoesGenericasProvider,
-    alertas: AlertControllerProvider,
     erros: ErrorHandlerProvider,
     openPage: OpenPageProvider,
     http: ZelvarHttpProvider,
     haptico: HapticFeedbackProvider,
   ) {
-    super('NotaBovespaPage', OPCAO_RELATORIO_BOVESPA, funcoesGenericas, alertas, erros, openPage, http, haptico);
+    super('NotaBovespaPage', OPCAO_RELATORIO_BOVESPA, funcoesGenericas, erros, openPage, http, haptico);
     void this.ObtemNotaCorretagemBovespa(null);
   }
 
