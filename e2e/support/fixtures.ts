@@ -41,6 +41,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
     page.on('pageerror', (erro) => errosConsole.push(`pageerror: ${erro.message}`));
     await use(page);
+    // Every state a test reaches is checked, dialogs and pickers included: the last one here.
+    // A toast closes by itself and would fade out while axe reads it: the check waits it out.
+    if (!page.isClosed()) {
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
+      await verificaAcessibilidade(page, 'ao fim do teste');
+    }
     const inesperados = errosConsole.filter((e) => !esperadoNoConsole(e));
     // What a test allowed holds for that test alone.
     permitidosNoTeste.length = 0;
@@ -61,6 +67,15 @@ function esperadoNoConsole(texto: string): boolean {
 
 /** Runs axe on what the screen shows now; serious and critical violations fail the test. */
 export async function verificaAcessibilidade(page: Page, tela: string): Promise<void> {
+  // Colours are judged once overlays have finished fading in or out, one that has just started included.
+  await page.evaluate(async () => {
+    const finitas = () => document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+    for (let volta = 0; volta < 10; volta++) {
+      await Promise.all(finitas().map((a) => a.finished.catch(() => undefined)));
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      if (finitas().length === 0) return;
+    }
+  });
   const resultado = await new AxeBuilder({ page }).analyze();
   const graves = resultado.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(

@@ -1,7 +1,7 @@
 import { provideHttpClient, withFetch, withNoXsrfProtection } from '@angular/common/http';
 import { registerLocaleData } from '@angular/common';
 import localePtBr from '@angular/common/locales/pt';
-import { ErrorHandler, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, inject, LOCALE_ID, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -20,6 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideIonicAngular } from '@ionic/angular/providers/ionic-angular';
 
 import { CustomErrorHandlerProvider } from '../providers/custom-error-handler/custom-error-handler';
+import { NomesAcessiveisProvider } from '../providers/nomes-acessiveis/nomes-acessiveis';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
@@ -54,6 +55,8 @@ registerLocaleData(localePtBr, 'pt-BR');
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     // One instance: the handler of uncaught failures is also the injectable error history.
     { provide: ErrorHandler, useExisting: CustomErrorHandlerProvider },
+    // Pickers, tickets, popovers and loading overlays of every screen get an accessible name.
+    provideAppInitializer(() => inject(NomesAcessiveisProvider).Instala()),
   ],
   bootstrap: [AppComponent],
 })
