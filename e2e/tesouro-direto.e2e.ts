@@ -39,6 +39,7 @@ test.describe('treasury bonds, enabled client', () => {
     await expect(campoQuantidade(boleta, 'Valor Total')).toHaveValue('1.780,86');
     await campoAssinatura(boleta).fill('4321');
     await page.waitForTimeout(400);
+    await verificaAcessibilidade(page, 'tesouro-aplicar-boleta');
     await fotografa(page, 'tesouro-aplicar-boleta');
     await boleta.locator('.enviar-rodape').click();
     await confirma(page, 'Confirmar aplicação');
@@ -216,6 +217,8 @@ test.describe('treasury schedules, statement and history', () => {
     await escolheDia(page, tela.locator('qz-campo-data.filtro-inicio .botao-data'), inicio);
     await expect(tela.locator('qz-campo-data.filtro-inicio .botao-data')).toHaveText(textoDia(inicio));
     await escolheOpcao(page, tela.locator('ion-select.filtro-situacao'), 'Finalizado');
+    await verificaAcessibilidade(page, 'tesouro-agendamento-status-filtro');
+    await fotografa(page, 'tesouro-agendamento-status-filtro');
     await tela.getByRole('button', { name: 'Aplicar' }).click();
     await expect(tela).toHaveCount(0);
     const cartoes = page.locator('qz-cartao-tesouro');
@@ -225,6 +228,30 @@ test.describe('treasury schedules, statement and history', () => {
     await expect(filtro).toHaveAttribute('color', 'secondary');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await fotografa(page, 'tesouro-agendamento-status-filtrado');
+  });
+
+  test('the positions open for scheduled redemption sell at once through the sale ticket', async ({ page }) => {
+    await entraComo(page, HABILITADA, 'home');
+    await abrePeloMenu(page, 'Tesouro Direto', 'Agendar Resgate');
+    await expect(page).toHaveURL(/\/agendamentoResgatarTesouroDireto$/);
+    // Headed by the bond's name and maturity.
+    const prefixado = page.locator('qz-cartao-tesouro').filter({ has: page.locator('.cabecalho', { hasText: 'Tesouro Prefixado 2029' }) });
+    await expect(prefixado.locator('.subtitulo')).toHaveText('01/01/2029');
+    await expect(prefixado).toContainText('R$ 1.419,75');
+    await verificaAcessibilidade(page, 'tesouro-agendamento-resgatar');
+    await fotografa(page, 'tesouro-agendamento-resgatar');
+    await prefixado.getByRole('button', { name: 'Resgatar' }).click();
+    const boleta = modal(page);
+    await expect(boleta.locator('ion-title')).toHaveText('Resgatar');
+    await campoQuantidade(boleta, 'Valor Total').fill('700');
+    await campoAssinatura(boleta).fill('4321');
+    await boleta.locator('.enviar-rodape').click();
+    await confirma(page, 'Confirmar resgate');
+    await expect(page.locator('ion-alert')).toContainText('Venda realizada com sucesso.');
+    await fechaAlerta(page);
+    // 700 buys 0,986 at 709,874512, which is worth 699,94.
+    await expect(campoQuantidade(boleta, 'Quantidade')).toHaveValue('0,986');
+    await expect(campoQuantidade(boleta, 'Valor Total')).toHaveValue('699,94');
   });
 
   test('shows the statement line by line and its totals in the summary', async ({ page }) => {

@@ -94,6 +94,7 @@ export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implem
     const modal = await this.servicos.modalCtrl.create({
       component: this.telaFiltro,
       componentProps: { parametrosFiltro: this.parametrosTranscoes },
+      htmlAttributes: { 'aria-label': 'Filtro' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<{ parametrosFiltro?: F }>();

@@ -59,8 +59,12 @@ export abstract class ListaTesouro<T> {
   }
 
   /** Opens a ticket over the list with the card's own record; the list waits only for it to show. */
-  protected async AbreBoleta(boleta: Type<unknown>, titulo: T): Promise<void> {
-    const modal = await this.servicos.modalCtrl.create({ component: boleta, componentProps: { tituloSelecionado: titulo } });
+  protected async AbreBoleta(boleta: Type<unknown>, nome: string, titulo: T): Promise<void> {
+    const modal = await this.servicos.modalCtrl.create({
+      component: boleta,
+      componentProps: { tituloSelecionado: titulo },
+      htmlAttributes: { 'aria-label': nome },
+    });
     await modal.present();
   }
 }

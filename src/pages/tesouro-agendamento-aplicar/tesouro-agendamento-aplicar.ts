@@ -34,7 +34,7 @@ export class TesouroAgendamentoAplicarPage extends ListaTesouro<TituloPublico> {
   }
 
   OnAplicarClick(titulo: TituloPublico): Promise<void> {
-    return this.AbreBoleta(TesouroAgendamentoAplicarBoletaPage, titulo);
+    return this.AbreBoleta(TesouroAgendamentoAplicarBoletaPage, 'Aplicar', titulo);
   }
 
   protected async Consulta(): Promise<TituloPublico[] | null> {

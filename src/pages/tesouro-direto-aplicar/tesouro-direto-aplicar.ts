@@ -40,7 +40,7 @@ export class TesouroDiretoAplicarPage extends ListaTesouro<TituloPublico> {
   }
 
   OnAplicarClick(titulo: TituloPublico): Promise<void> {
-    return this.AbreBoleta(TesouroDiretoAplicarBoletaPage, titulo);
+    return this.AbreBoleta(TesouroDiretoAplicarBoletaPage, 'Aplicar', titulo);
   }
 
   protected async Consulta(): Promise<TituloPublico[] | null> {

@@ -48,6 +48,7 @@ export class TesouroDiretoExtratoPage extends ListaTesouro<TituloPublico> {
       component: TesouroDiretoExtratoPopoverPage,
       componentProps: { totalBruto: this.totalBruto, totalIR: this.totalIR, totalIOF: this.totalIOF, totalLiquido: this.totalLiquido },
       event: evento,
+      htmlAttributes: { 'aria-label': 'Resumo' },
     });
     await popover.present();
   }

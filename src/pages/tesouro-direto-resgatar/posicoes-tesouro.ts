@@ -37,7 +37,7 @@ export abstract class PosicoesTesouro extends ListaTesouro<TituloPublico> implem
   }
 
   OnResgatarClick(titulo: TituloPublico): Promise<void> {
-    return this.AbreBoleta(TesouroDiretoResgatarBoletaPage, titulo);
+    return this.AbreBoleta(TesouroDiretoResgatarBoletaPage, 'Resgatar', titulo);
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
