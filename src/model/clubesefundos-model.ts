@@ -203,9 +203,11 @@ export class ParametrosFiltroTransacoesClubesEFundos {
   TipoMovimento = '';
 
   constructor() {
-    this.DataInicio = new Date();
+    // One moment for both ends: two clocks read apart can fall in different milliseconds.
+    const agora = Date.now();
+    this.DataInicio = new Date(agora);
     this.StrDataInicio = this.FormataData(this.DataInicio);
-    this.DataFim = new Date();
+    this.DataFim = new Date(agora);
     this.StrDataFim = this.FormataData(this.DataFim);
   }
 
