@@ -1,5 +1,4 @@
-import { FuncoesGenericasProvider } from '../providers/funcoes-genericas/funcoes-genericas';
-import { CestaDeOrdens, ComparaCodigoDecrescente, ComparaFiltroTesouro, PassaNoCodigo } from './tesouro-direto';
+import { CestaDeOrdens, ComparaCodigoDecrescente, FiltroPeriodoTesouro, PassaNoCodigo } from './tesouro-direto';
 
 /** One bond of a scheduling request, members in the back end's order. */
 export interface ItemAgendamento {
@@ -50,35 +49,12 @@ export class Periodo {
   DescricaoPeriodo?: unknown;
 }
 
-const funcoes = new FuncoesGenericasProvider();
-
 /** The schedule status list's filter: two days asked of the back end, the state and the operation kept on the phone. */
-export class ParametrosFiltroTDStatus {
-  /** Neither offered nor sent by the status screens. */
-  PeriodoConsulta = '7';
-  DataInicio: Date;
-  StrDataInicio: string;
-  DataFim: Date;
-  StrDataFim: string;
+export class ParametrosFiltroTDStatus extends FiltroPeriodoTesouro {
   /** "" all, "E" under way, "R" finished, "C" cancelled. */
   CodigoStatusAgendamento = '';
   /** "" all, "1" purchase, "0" sale. */
   Operacao = '';
-
-  constructor() {
-    this.DataInicio = new Date();
-    this.StrDataInicio = this.FormataData(this.DataInicio);
-    this.DataFim = new Date();
-    this.StrDataFim = this.FormataData(this.DataFim);
-  }
-
-  FormataData(parametroData: Date): string {
-    return funcoes.FormatDateToISOString(parametroData);
-  }
-
-  Compare(other: ParametrosFiltroTDStatus): boolean {
-    return ComparaFiltroTesouro(this, other);
-  }
 }
 
 /** The schedules as the status list shows them: those that pass the operation and state, highest code first. */

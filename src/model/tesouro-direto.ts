@@ -143,18 +143,17 @@ export function ComparaFiltroTesouro(padrao: object, outro: object): boolean {
   return ComparaComPadrao(semTextos(padrao), semTextos(outro));
 }
 
-/** The order history's filter: a period asked of the back end, the status and the operation kept on the phone. */
-export class ParametrosFiltroTDTransacoes {
+/**
+ * What both treasury period filters hold: the period asked of the back end as its two days (the
+ * texts are the date pickers' values), compared with a fresh record by calendar day.
+ */
+export abstract class FiltroPeriodoTesouro {
   /** "7" a week, "30" a month, "" the two dates. */
   PeriodoConsulta = '7';
   DataInicio: Date;
   StrDataInicio: string;
   DataFim: Date;
   StrDataFim: string;
-  /** "" all, else a `CodigoStatus`: "1" in settlement, "2" settled, "3" cancelled, "4" pending. */
-  Situacao = '';
-  /** "" all, "1" purchase, "2" sale. */
-  Operacao = '';
 
   constructor() {
     this.DataInicio = new Date();
@@ -167,9 +166,17 @@ export class ParametrosFiltroTDTransacoes {
     return funcoes.FormatDateToISOString(parametroData);
   }
 
-  Compare(other: ParametrosFiltroTDTransacoes): boolean {
+  Compare(other: FiltroPeriodoTesouro): boolean {
     return ComparaFiltroTesouro(this, other);
   }
+}
+
+/** The order history's filter: a period asked of the back end, the status and the operation kept on the phone. */
+export class ParametrosFiltroTDTransacoes extends FiltroPeriodoTesouro {
+  /** "" all, else a `CodigoStatus`: "1" in settlement, "2" settled, "3" cancelled, "4" pending. */
+  Situacao = '';
+  /** "" all, "1" purchase, "2" sale. */
+  Operacao = '';
 }
 
 /** Whether a record passes a filter code: the empty code keeps everything, else the record's value as text must equal it. */

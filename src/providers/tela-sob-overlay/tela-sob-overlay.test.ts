@@ -11,21 +11,20 @@ describe('TelaSobOverlayProvider', () => {
     TestBed.inject(TelaSobOverlayProvider).Instala();
   });
 
-  function overlay(tag: string, estado: { presented: boolean; overlayIndex: number; oculto?: boolean }): HTMLElement {
-    const el = document.createElement(tag) as HTMLElement & { presented: boolean; overlayIndex: number };
-    el.presented = estado.presented;
-    el.overlayIndex = estado.overlayIndex;
-    if (estado.oculto) el.classList.add('overlay-hidden');
+  function overlay(tag: string, estado: { presented: boolean }): HTMLElement {
+    const el = document.createElement(tag);
     document.body.appendChild(el);
+    // Own properties, so that a registered Ionic element cannot answer for them.
+    Object.defineProperty(el, 'presented', { value: estado.presented });
     return el;
   }
 
   it.each([
-    ['no overlay is left', [], false],
-    ['only a closed inline modal is left', [['ion-modal', { presented: false, overlayIndex: 3, oculto: true }]], false],
-    ['an alert is still open', [['ion-alert', { presented: true, overlayIndex: 5 }]], true],
-    ['a loading overlay is still open', [['ion-loading', { presented: true, overlayIndex: 4 }]], true],
-  ] as const)('after a closing, when %s, the outlet hidden is %s', (_caso, restantes, continuaOculto) => {
+    ['no overlay is left', false, []],
+    ['only a closed inline modal is left', false, [['ion-modal', { presented: false }]]],
+    ['an alert is still open', true, [['ion-alert', { presented: true }]]],
+    ['a loading overlay is still open', true, [['ion-loading', { presented: true }]]],
+  ] as const)('after a closing, when %s, the outlet stays hidden: %s', (_caso, continuaOculto, restantes) => {
     for (const [tag, estado] of restantes) overlay(tag, estado);
     document.dispatchEvent(new CustomEvent('ionAlertDidDismiss'));
     expect(outlet.hasAttribute('aria-hidden')).toBe(continuaOculto);

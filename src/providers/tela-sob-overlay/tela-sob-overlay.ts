@@ -11,7 +11,6 @@ const EVENTOS_FECHAMENTO = [
 ];
 
 interface ElementoOverlay extends HTMLElement {
-  overlayIndex?: number;
   presented?: boolean;
 }
 
@@ -37,10 +36,10 @@ export class TelaSobOverlayProvider {
   }
 
   MostraTelaSemOverlay(): void {
-    const abertos = Array.from(this.documento.querySelectorAll<ElementoOverlay>(OVERLAYS)).filter(
-      (o) => o.presented === true && (o.overlayIndex ?? 0) > 0 && !o.classList.contains('overlay-hidden'),
-    );
-    if (abertos.length > 0) return;
+    // An overlay counts as open from its presentation until its dismissal starts; an inline modal
+    // kept in the page while closed does not.
+    const algumAberto = Array.from(this.documento.querySelectorAll<ElementoOverlay>(OVERLAYS)).some((o) => o.presented === true);
+    if (algumAberto) return;
     this.documento.querySelector('ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
   }
 }
