@@ -1,7 +1,5 @@
 import { AfterViewInit, Component, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
 
 import { Refresher } from '../../model/refresher';
 import { ExtratoContaCorrente, ExtratoLancamento, ParametrosFiltroExtrato } from '../../model/extrato-model';
@@ -35,7 +33,6 @@ export class ExtratoPage implements AfterViewInit {
     private readonly erros: ErrorHandlerProvider,
     private readonly haptico: HapticFeedbackProvider,
   ) {
-    addIcons({ calendarOutline });
     void this.ObtemPeriodoFiltroExtrato();
   }
 
