@@ -17,7 +17,8 @@ interface Campos {
   campoAssinatura: { writeValue(t: string): void };
 }
 
-describe('AplicarRendaFixaBoletaPage', () => {
+// The first test of the file also pays for compiling the screen and starting Ionic.
+describe('AplicarRendaFixaBoletaPage', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<AplicarRendaFixaBoletaPage>;
   let tela: AplicarRendaFixaBoletaPage;
   let campos: Campos;

@@ -22,7 +22,8 @@ const POSICAO: PosicaoRendaFixa = {
   QuantidadeDisponivelResgate: 7.5,
 };
 
-describe('ResgatarRendaFixaBoletaPage', () => {
+// The first test of the file also pays for compiling the screen and starting Ionic.
+describe('ResgatarRendaFixaBoletaPage', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<ResgatarRendaFixaBoletaPage>;
   let tela: ResgatarRendaFixaBoletaPage;
   let campos: Campos;
