@@ -1,7 +1,7 @@
-import { assina, campoQuantidade, campoValor, confirma, digitaValor, envia } from './support/boleta';
+import { assina } from './support/boleta';
+import { abreTermoEnquadramento } from './support/enquadramento';
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { fechaAlerta } from './support/gestos';
-import { entraComo } from './support/sessao';
 
 test.describe('temporary framing term', () => {
   test('a term carrying active content opens over the ticket inert in the browser, and signing it closes only the term', async ({
@@ -14,20 +14,7 @@ test.describe('temporary framing term', () => {
     // the checks below look at what a script would have left behind.
     permitirNoConsole(/Executing inline event handler violates the following Content Security Policy directive 'script-src 'self''/);
     permitirNoConsole(/^CSP violation: script-src-attr inline$/);
-    await entraComo(page, '1234567', 'aplicarRendaFixa');
-    const titulo = page.locator('qz-cartao-titulo-renda-fixa').filter({ hasText: 'Debênture - IPCA + 7,45% a.a.' });
-    await titulo.getByRole('button', { name: 'Aplicar' }).click();
-    const boleta = page.locator('page-aplicar-renda-fixa-boleta');
-    await expect(boleta.locator('ion-title')).toHaveText('Aplicar');
-    await digitaValor(campoQuantidade(boleta, 'Quantidade'), '2');
-    await campoValor(boleta, 'Valor Total').focus();
-    await assina(boleta, '4321');
-    await boleta.locator('ion-button.enviar-rodape').click();
-    await envia(page.locator('ion-alert'), 'Sim', /Ajax-rendafixa\.aspx\/Aplicar/);
-    await expect(page.locator('ion-alert')).toContainText('(suitability)');
-    await confirma(page, 'Sim');
-
-    const termo = page.locator('page-suitability-enquadramento-temporario');
+    const { boleta, termo } = await abreTermoEnquadramento(page);
     const texto = termo.locator('.termo-enquadramento');
     await expect(texto).toContainText('Renda Fixa');
     await expect(texto.getByRole('link', { name: 'Saiba mais sobre o enquadramento' })).toBeVisible();

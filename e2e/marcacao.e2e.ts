@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, fotografa, test, verificaAcessibilidade } from './support/fixtures';
+import { abreTermoEnquadramento } from './support/enquadramento';
 import { entraComo } from './support/sessao';
 
 /** Elements that back-end text must never become, wherever a component shows it. */
@@ -35,5 +36,23 @@ test.describe('back-end text shown by components stays text', () => {
     await semElementosEstranhos(page.locator('ion-app'));
     expect(await scriptRodou(page)).toBeNull();
     await fotografa(page, 'retirada-banco-com-marcacao-escolhido');
+  });
+
+  test('a link inside the framing term opens outside the app, which stays where it was', async ({ page, context }) => {
+    // The brokerage's page, outside the closed network of the tests.
+    await context.route('https://www.corretora.test/**', (rota) =>
+      rota.fulfill({ contentType: 'text/html', body: '<title>Regras</title>' }),
+    );
+    const { termo } = await abreTermoEnquadramento(page);
+    const link = termo.locator('.termo-enquadramento').getByRole('link', { name: 'regras de adequação ao perfil' });
+    await expect(link).toBeVisible();
+    const enderecoDoApp = page.url();
+    const [janela] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    await janela.waitForLoadState();
+    expect(janela.url()).toBe('https://www.corretora.test/regras-de-adequacao');
+    await janela.close();
+    expect(page.url()).toBe(enderecoDoApp);
+    await expect(termo).toBeVisible();
+    await fotografa(page, 'enquadramento-termo-com-link');
   });
 });

@@ -144,13 +144,15 @@ async function escolheDia(page: Page, botao: Locator, dia: Date): Promise<void> 
   const celula = calendario.locator(
     `.calendar-day[data-day="${dia.getDate()}"][data-month="${dia.getMonth() + 1}"][data-year="${dia.getFullYear()}"]`,
   );
-  // Month by month towards the day: back for an earlier month, ahead for a later one.
+  // The calendar opens on the month of today (the value it holds): one step per month, each once its scroll has settled.
   const hoje = new Date();
-  const seta = dia < new Date(hoje.getFullYear(), hoje.getMonth(), 1) ? 'first' : 'last';
-  for (let i = 0; i < 3 && !(await celula.isVisible()); i++) {
-    await calendario.locator('.calendar-next-prev ion-button')[seta]().click();
-    await page.waitForTimeout(300);
+  const passos = (dia.getFullYear() - hoje.getFullYear()) * 12 + dia.getMonth() - hoje.getMonth();
+  const seta = calendario.locator('.calendar-next-prev ion-button')[passos < 0 ? 'first' : 'last']();
+  for (let i = 0; i < Math.abs(passos); i++) {
+    await seta.click();
+    await page.waitForTimeout(600);
   }
+  await expect(celula).toBeVisible();
   await celula.click();
   await calendario.getByRole('button', { name: 'Selecionar' }).click();
   await expect(page.locator('ion-modal.modal-data.show-modal')).toHaveCount(0);

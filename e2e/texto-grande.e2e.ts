@@ -71,20 +71,39 @@ test.describe('text at 200 %', () => {
     await fotografa(page, 'texto-grande-extrato');
   });
 
-  const TELAS: [string, string, string][] = [
+  // The landmark is a text the screen shows once its data is in; null: the screen's title.
+  const TELAS: [string, string, string | null][] = [
     ['saldo', 'saldo', 'Disponível'],
     ['retirada', 'retirada', 'Solicitar retirada'],
-    ['nota Bovespa', 'notaBovespa', 'Nota Bovespa'],
-    ['nota BM&F', 'notaBMF', 'Nota BM&F'],
+    ['nota Bovespa', 'notaBovespa', null],
+    ['nota BM&F', 'notaBMF', null],
     ['configurações', 'configuracoes', 'Alterar Senha'],
     ['alteração de senha', 'alteracaoSenha', 'Senha Atual'],
     ['dados cadastrais', 'dadosCadastrais', 'Dados Básicos'],
     ['perfil do investidor', 'perfilSuitability', 'Moderado'],
+    ['renda fixa, aplicação', 'aplicarRendaFixa', null],
+    ['renda fixa, resgate', 'resgatarRendaFixa', null],
+    ['renda fixa, transações', 'transacoesRendaFixa', null],
+    ['fundos, aplicação', 'aplicarClubesEFundos', null],
+    ['fundos, resgate', 'clubesEFundosResgatar', null],
+    ['fundos, movimentos', 'clubesEFundosMovimentos', null],
+    ['fundos, transações', 'transacoesClubesEFundos', null],
+    ['tesouro, compra', 'aplicarTesouroDireto', null],
+    ['tesouro, venda', 'resgatarTesouroDireto', null],
+    ['tesouro, agendamento de compra', 'agendamentoAplicarTesouroDireto', null],
+    ['tesouro, agendamento de venda', 'agendamentoResgatarTesouroDireto', null],
+    ['tesouro, situação dos agendamentos', 'agendamentoStatusTD', null],
+    ['tesouro, extrato', 'extratoTesouroDireto', null],
+    ['tesouro, transações', 'transacoesTesouroDireto', null],
   ];
   for (const [nome, rota, marco] of TELAS) {
     test(`${nome}: nothing cut or off the screen`, async ({ page }) => {
       await entraComo(page, '1234567', rota);
-      await expect(page.getByText(marco).first()).toBeVisible();
+      if (marco) await expect(page.getByText(marco).first()).toBeVisible();
+      else {
+        await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden) ion-title')).toBeVisible();
+        await page.waitForLoadState('networkidle');
+      }
       await semTextoCortado(page, nome);
       await verificaAcessibilidade(page, `${nome} com texto grande`);
       await fotografa(page, `texto-grande-${rota}`);

@@ -10,8 +10,9 @@ export async function usaTextoGrande(page: Page): Promise<void> {
 }
 
 /**
- * Texts that run past the screen's edges or are cut by their box (an ellipsis or a clipped
- * overflow), described as "tag: text". Hidden elements and the closed side menu do not count.
+ * Texts that run past the screen's edges, are cut by their box (an ellipsis or a clipped
+ * overflow) or have a word split across lines, described as "tag: text". Hidden elements and the
+ * closed side menu do not count.
  */
 export function textosCortados(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -40,6 +41,18 @@ export function textosCortados(page: Page): Promise<string[]> {
         const estilo = getComputedStyle(el);
         const corta = estilo.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1;
         if (caixa.right > largura + 1 || caixa.left < -1 || corta) cortados.push(`${el.tagName.toLowerCase()}: ${texto}`);
+        // A word split across two lines (an address or a long code may be; a word, an amount or a date not).
+        for (const no of Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE)) {
+          const conteudo = no.textContent ?? '';
+          // Words as the line breaker sees them: a hyphen is a place to break; longer runs are addresses.
+          for (const palavra of Array.from(conteudo.matchAll(/[^\s-]+/g)).filter((p) => p[0].length >= 2 && p[0].length <= 20)) {
+            const trecho = document.createRange();
+            trecho.setStart(no, palavra.index);
+            trecho.setEnd(no, palavra.index + palavra[0].length);
+            const linhas = new Set(Array.from(trecho.getClientRects()).map((r) => Math.round(r.top)));
+            if (linhas.size > 1) cortados.push(`${el.tagName.toLowerCase()}: palavra partida "${palavra[0]}"`);
+          }
+        }
       }
     };
     visita(document);

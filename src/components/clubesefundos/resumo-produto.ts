@@ -8,13 +8,13 @@ import { Produto } from '../../model/clubesefundos-model';
   templateUrl: 'resumo-produto.html',
   styles: `
     h2 {
-      font-size: 17px;
+      font-size: 1.0625rem;
       font-weight: 600;
       margin: 0;
       color: var(--ion-color-dark);
     }
     .classificacao {
-      font-size: 13px;
+      font-size: 0.8125rem;
       margin: 2px 0 0;
     }
   `,

@@ -12,19 +12,19 @@ addIcons({ basket, list, search });
   styles: `
     :host {
       flex: 1 1 0;
-      min-width: 0;
+      min-width: min-content;
       display: flex;
       flex-direction: column;
     }
     .rotulo {
-      font-size: 11px;
+      font-size: 0.6875rem;
       color: var(--ion-color-medium-shade);
     }
     .valor {
-      font-size: 14px;
+      font-size: 0.875rem;
       color: var(--ion-color-dark);
       font-variant-numeric: tabular-nums;
-      overflow-wrap: anywhere;
+      overflow-wrap: break-word;
     }
   `,
   standalone: false,
@@ -40,6 +40,7 @@ export class ValorRotuladoComponent {
   styles: `
     :host {
       display: flex;
+      flex-wrap: wrap;
       gap: 8px;
       margin-top: 8px;
     }
@@ -55,6 +56,7 @@ export class LinhaValoresComponent {}
   styles: `
     :host {
       display: flex;
+      flex-wrap: wrap;
       justify-content: flex-end;
       margin-top: 8px;
     }
