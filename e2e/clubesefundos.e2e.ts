@@ -183,7 +183,7 @@ test.describe('funds and clubs: application', () => {
     await horaLimite(standIn, '00:00');
     await abreProdutos(page);
     const boleta = await preencheAplicacao(page, 'Zelvar Referenciado DI FI', '500');
-    await boleta.locator('.enviar-cabecalho').click();
+    await boleta.locator('.acao').click();
     await responde(page, 'Confirmar aplicação');
     await expect(alerta(page)).toContainText('Confirmar agendamento');
     await expect(alerta(page)).toContainText('horário limite');

@@ -230,7 +230,6 @@ export class ParametrosFiltroTransacoesClubesEFundos {
   }
 }
 
-/** The products that pass the four tests of the filter, in the reply's order. */
 /** Whether a reply value is a record (an object that is not a list). */
 function EhRegistro(valor: unknown): valor is Record<string, unknown> {
   return valor !== null && typeof valor === 'object' && !Array.isArray(valor);
@@ -286,11 +285,25 @@ export function MensagensDeResposta<T extends MensagensWebConfig>(d: unknown): T
   return CodigoDaResposta(d) === TipoCodigoRespostaWCF.Sucesso && EhRegistro(d['Retorno']) ? (d['Retorno'] as T) : null;
 }
 
+/** Whether a name holds the searched text (already in lower case), case aside; an empty search passes every name. */
+function NomeContem(nome: unknown, busca: string): boolean {
+  return busca === '' || (typeof nome === 'string' && nome.toLowerCase().includes(busca));
+}
+
+/** Adds each text of `valores` not yet in `lista`, in their order (the empty text only when `comVazio`); the list only grows. */
+function AcumulaTextosNovos(lista: string[], valores: readonly unknown[], comVazio: boolean): void {
+  for (const valor of valores) {
+    if (typeof valor === 'string' && (comVazio || valor !== '') && !lista.includes(valor)) {
+      lista.push(valor);
+    }
+  }
+}
+
+/** The products that pass the four tests of the filter, in the reply's order. */
 export function FiltraProdutos(produtos: readonly Produto[], filtro: ParametrosFiltro): Produto[] {
   const fundo = filtro.Fundo.toLowerCase();
   return produtos.filter((p) => {
-    const nome = typeof p.Nome === 'string' ? p.Nome.toLowerCase() : '';
-    const passaNome = fundo === '' || nome.includes(fundo);
+    const passaNome = NomeContem(p.Nome, fundo);
     const passaMinimo =
       filtro.AplicacaoMin === 0 || (typeof p.ValorMinimoAplicacao === 'number' && p.ValorMinimoAplicacao <= filtro.AplicacaoMin);
     const passaRentabilidade =
@@ -305,11 +318,11 @@ export function FiltraProdutos(produtos: readonly Produto[], filtro: ParametrosF
 
 /** Adds each non-empty benchmark not yet offered, in the products' order; the list only grows. */
 export function AcumulaBenchmarks(dados: DadosFiltro, produtos: readonly Produto[]): void {
-  for (const p of produtos) {
-    if (typeof p.Benchmark === 'string' && p.Benchmark !== '' && !dados.Benchmark.includes(p.Benchmark)) {
-      dados.Benchmark.push(p.Benchmark);
-    }
-  }
+  AcumulaTextosNovos(
+    dados.Benchmark,
+    produtos.map((p) => p.Benchmark),
+    false,
+  );
 }
 
 /** The transactions that pass the kind and fund tests, in the reply's order. */
@@ -320,18 +333,18 @@ export function FiltraTransacoes(
   const fundo = filtro.Fundo.toLowerCase();
   return transacoes.filter((t) => {
     const passaTipo = filtro.TipoMovimento === '' || t.DescricaoMovimento === filtro.TipoMovimento;
-    const passaFundo = fundo === '' || (typeof t.NomeProduto === 'string' && t.NomeProduto.toLowerCase().includes(fundo));
+    const passaFundo = NomeContem(t.NomeProduto, fundo);
     return passaTipo && passaFundo;
   });
 }
 
 /** Adds each kind of transaction not yet offered, whether it passed the filter or not; the list only grows. */
 export function AcumulaTiposMovimento(tipos: string[], transacoes: readonly ExtratoMovimento[]): void {
-  for (const t of transacoes) {
-    if (typeof t.DescricaoMovimento === 'string' && !tipos.includes(t.DescricaoMovimento)) {
-      tipos.push(t.DescricaoMovimento);
-    }
-  }
+  AcumulaTextosNovos(
+    tipos,
+    transacoes.map((t) => t.DescricaoMovimento),
+    true,
+  );
 }
 
 /** The marker between the integration page and the product code in `UrlContratoAdesao`. */

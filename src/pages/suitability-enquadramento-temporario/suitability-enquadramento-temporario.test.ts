@@ -52,7 +52,7 @@ describe('SuitabilityEnquadramentoTemporarioPage', () => {
   }
 
   const el = () => fixture.nativeElement as HTMLElement;
-  const botoesEnviar = () => Array.from(el().querySelectorAll('ion-button.enviar-cabecalho, ion-button.enviar-rodape')) as HTMLElement[];
+  const botoesEnviar = () => Array.from(el().querySelectorAll('ion-button.acao, ion-button.enviar-rodape')) as HTMLElement[];
 
   beforeEach(async () => {
     alertas = [];
