@@ -234,8 +234,8 @@ test.describe('attempt limits', () => {
     await abreLogon(page);
     await digitaCodigo(page, '1234567');
     await escolheData(page, '15/03/1985');
-    // Found by its class: after a refusal's alert the router outlet stays aria-hidden, which hides the button from role queries.
-    const entrar = page.locator('ion-button.botao-entrar');
+    // Found by its role: once each refusal's alert has closed, the screen is back for screen readers.
+    const entrar = botaoEntrar(page);
     for (let tentativa = 1; tentativa <= 5; tentativa++) {
       await campoSenha(page).fill(`99999${tentativa}`);
       await entrar.click();
@@ -250,6 +250,7 @@ test.describe('attempt limits', () => {
       }
       await alerta(page).getByRole('button', { name: 'OK' }).click();
       await expect(alerta(page)).toHaveCount(0);
+      await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
     }
     await campoSenha(page).fill(SENHA);
     await entrar.click();

@@ -175,8 +175,7 @@ test.describe('withdrawal request', () => {
     ];
     for (const [assinatura, mensagem] of tentativas) {
       await campoAssinatura(page).fill(assinatura);
-      // By its class: after an alert the router outlet can stay aria-hidden, which hides the button from role queries.
-      await page.locator('ion-button.botao-solicitar').click();
+      await page.getByRole('button', { name: 'Solicitar retirada' }).click();
       await expect(alerta(page)).toContainText(mensagem);
       if (assinatura === '3333') {
         await page.waitForTimeout(400);

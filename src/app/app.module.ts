@@ -21,6 +21,7 @@ import { provideIonicAngular } from '@ionic/angular/providers/ionic-angular';
 
 import { CustomErrorHandlerProvider } from '../providers/custom-error-handler/custom-error-handler';
 import { NomesAcessiveisProvider } from '../providers/nomes-acessiveis/nomes-acessiveis';
+import { TelaSobOverlayProvider } from '../providers/tela-sob-overlay/tela-sob-overlay';
 import { RolagemFocavelProvider } from '../providers/rolagem-focavel/rolagem-focavel';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -58,6 +59,8 @@ registerLocaleData(localePtBr, 'pt-BR');
     { provide: ErrorHandler, useExisting: CustomErrorHandlerProvider },
     // Pickers, tickets, popovers and loading overlays of every screen get an accessible name.
     provideAppInitializer(() => inject(NomesAcessiveisProvider).Instala()),
+    // The screen comes back for screen readers once the last overlay has closed.
+    provideAppInitializer(() => inject(TelaSobOverlayProvider).Instala()),
     // Every screen's scrolling area is reachable from the keyboard.
     provideAppInitializer(() => inject(RolagemFocavelProvider).Instala()),
   ],
