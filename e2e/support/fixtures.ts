@@ -42,9 +42,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('pageerror', (erro) => errosConsole.push(`pageerror: ${erro.message}`));
     await use(page);
     // Every state a test reaches is checked, dialogs and pickers included: the last one here.
-    // A toast closes by itself and would fade out while axe reads it: the check waits it out.
     if (!page.isClosed()) {
-      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
       await verificaAcessibilidade(page, 'ao fim do teste');
     }
     const inesperados = errosConsole.filter((e) => !esperadoNoConsole(e));
@@ -67,6 +65,8 @@ function esperadoNoConsole(texto: string): boolean {
 
 /** Runs axe on what the screen shows now; serious and critical violations fail the test. */
 export async function verificaAcessibilidade(page: Page, tela: string): Promise<void> {
+  // A toast closes by itself and could start fading out while axe reads its colours: the check waits it out.
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
   // Colours are judged once overlays have finished fading in or out, one that has just started included.
   await page.evaluate(async () => {
     const finitas = () => document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
