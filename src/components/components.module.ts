@@ -12,12 +12,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CabecalhoModalComponent } from './cabecalho-modal/cabecalho-modal';
-import { RolagemFocavelDirective } from './rolagem-focavel/rolagem-focavel';
 import { SkeletonBasicComponent } from './skeleton-basic/skeleton-basic';
 
 @NgModule({
-  declarations: [SkeletonBasicComponent, RolagemFocavelDirective, CabecalhoModalComponent],
+  declarations: [SkeletonBasicComponent, CabecalhoModalComponent],
   imports: [IonCard, IonCardContent, IonList, IonItem, IonLabel, IonIcon, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle],
-  exports: [SkeletonBasicComponent, RolagemFocavelDirective, CabecalhoModalComponent],
+  exports: [SkeletonBasicComponent, CabecalhoModalComponent],
 })
 export class ComponentsModule {}

@@ -7,6 +7,9 @@ import { mensagensDe, servicosFalsos } from '../../testing/fakes';
 import { AplicarRendaFixaPageModule } from '../aplicar-renda-fixa/aplicar-renda-fixa.module';
 import { AplicarRendaFixaBoletaPage } from './aplicar-renda-fixa-boleta';
 
+/** Rendering Ionic in jsdom can be slow on a busy machine. */
+const ESPERA = { timeout: 5000 };
+
 /** The fields of the ticket, as the template holds them. */
 interface Campos {
   campoQuantidade: { Escreve(t: string): void; Texto(): string };
@@ -14,7 +17,8 @@ interface Campos {
   campoAssinatura: { writeValue(t: string): void };
 }
 
-describe('AplicarRendaFixaBoletaPage', () => {
+// The first test of the file also pays for compiling the screen and starting Ionic.
+describe('AplicarRendaFixaBoletaPage', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<AplicarRendaFixaBoletaPage>;
   let tela: AplicarRendaFixaBoletaPage;
   let campos: Campos;
@@ -39,7 +43,7 @@ describe('AplicarRendaFixaBoletaPage', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     campos = tela as unknown as Campos;
-    await vi.waitFor(() => expect((fixture.nativeElement as HTMLElement).querySelector('qz-campo-valor input')).not.toBeNull());
+    await vi.waitFor(() => expect((fixture.nativeElement as HTMLElement).querySelector('qz-campo-valor input')).not.toBeNull(), ESPERA);
   }
   afterEach(() => vi.restoreAllMocks());
 
@@ -112,16 +116,26 @@ describe('AplicarRendaFixaBoletaPage', () => {
     expect(rendafixa.Aplicar).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a code other than 200', of({ d: { Codigo: '200', Retorno: 'Pergunta' } })],
-    ['a failed call', throwError(() => new Error('rede'))],
-  ])('without a question (%s) sends at once', async (_caso, pergunta) => {
+  it('without a question (a code other than the number 200) writes the console line and sends at once', async () => {
     const erro = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await abre({ PrecoUnitario: 1 }, pergunta);
+    await abre({ PrecoUnitario: 1 }, of({ d: { Codigo: '200', Retorno: 'Pergunta' } }));
+    expect(erro).toHaveBeenCalledWith(
+      '[AplicarRendaFixaBoletaPage.RetornaMensagemDeConfirmacao]: Ocorreu um erro: {"Codigo":"200","Retorno":"Pergunta"}',
+    );
     await tela.onAplicarClick();
     expect(falsos.alertas.PresentAlertConfirmWithOptions).not.toHaveBeenCalled();
     expect(rendafixa.Aplicar).toHaveBeenCalled();
-    expect(erro.mock.calls.length + falsos.Handle.mock.calls.length).toBe(1);
+  });
+
+  it('without a question (a failed call) goes to the funnel alone and sends at once', async () => {
+    await abre(
+      { PrecoUnitario: 1 },
+      throwError(() => new Error('rede')),
+    );
+    expect(falsos.Handle).toHaveBeenCalledWith('AplicarRendaFixaBoletaPage.RetornaMensagemDeConfirmacao', expect.any(Error));
+    expect(mensagensDe(falsos.alertas)).toEqual([]);
+    await tela.onAplicarClick();
+    expect(rendafixa.Aplicar).toHaveBeenCalled();
   });
 
   it('a second tap while the order is on its way sends nothing', async () => {
@@ -129,7 +143,7 @@ describe('AplicarRendaFixaBoletaPage', () => {
     const resposta = new Subject<unknown>();
     rendafixa.Aplicar.mockReturnValue(resposta);
     const primeiro = tela.EnviarAplicacao();
-    await vi.waitFor(() => expect(tela.envio.emCurso).toBe(true));
+    await vi.waitFor(() => expect(tela.envio.emCurso).toBe(true), ESPERA);
     await tela.EnviarAplicacao();
     expect(rendafixa.Aplicar).toHaveBeenCalledTimes(1);
     resposta.next({ d: { Codigo: 200 } });

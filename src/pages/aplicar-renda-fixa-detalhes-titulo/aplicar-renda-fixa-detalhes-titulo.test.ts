@@ -24,7 +24,8 @@ const TITULO: TituloRendaFixa = {
 };
 const TUDO: ConfiguracaoListaDeTitulos = { Liquidez: 'S', DataCarencia: 'S', Rating: 'S', Agencia: 'S', CobertoPeloFGC: 'S' };
 
-describe('AplicarRendaFixaDetalhesTituloPage', () => {
+// The first test of the file also pays for compiling the screen and starting Ionic.
+describe('AplicarRendaFixaDetalhesTituloPage', { timeout: 20_000 }, () => {
   const tzOriginal = process.env['TZ'];
   beforeAll(() => (process.env['TZ'] = 'America/Sao_Paulo'));
   afterAll(() => (tzOriginal === undefined ? delete process.env['TZ'] : (process.env['TZ'] = tzOriginal)));

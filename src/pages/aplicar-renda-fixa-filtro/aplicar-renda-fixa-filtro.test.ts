@@ -5,7 +5,8 @@ import { DadosFiltroListaDeTitulos, ParametrosFiltroListaDeTitulos } from '../..
 import { AplicarRendaFixaPageModule } from '../aplicar-renda-fixa/aplicar-renda-fixa.module';
 import { AplicarRendaFixaFiltroPage } from './aplicar-renda-fixa-filtro';
 
-describe('AplicarRendaFixaFiltroPage', () => {
+// The first test of the file also pays for compiling the screen and starting Ionic.
+describe('AplicarRendaFixaFiltroPage', { timeout: 20_000 }, () => {
   let dismiss: ReturnType<typeof vi.fn>;
 
   function abre(dados: Partial<DadosFiltroListaDeTitulos>, atual: Partial<ParametrosFiltroListaDeTitulos>) {

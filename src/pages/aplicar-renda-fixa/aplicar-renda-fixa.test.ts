@@ -10,6 +10,9 @@ import { AplicarRendaFixaBoletaPage } from '../aplicar-renda-fixa-boleta/aplicar
 import { AplicarRendaFixaFiltroPage } from '../aplicar-renda-fixa-filtro/aplicar-renda-fixa-filtro';
 import { AplicarRendaFixaPage } from './aplicar-renda-fixa';
 
+/** Rendering Ionic in jsdom can be slow on a busy machine. */
+const ESPERA = { timeout: 5000 };
+
 const TITULOS: TituloRendaFixa[] = [
   { Codigo: 1, Tipo: 'CDB', Indice: 'CDI', NomeEmissor: 'Aurora', Percentual: 105, TaxaJuros: null },
   { Codigo: 2, Tipo: 'LCI', Indice: 'CDI', NomeEmissor: 'Horizonte', Percentual: 92, TaxaJuros: null },
@@ -48,7 +51,7 @@ describe('AplicarRendaFixaPage', () => {
         useValue: { create: vi.fn(async (o: Record<string, unknown>) => (popovers.push(o), { present: async () => undefined })) },
       },
     ]);
-    await vi.waitFor(() => expect(rendafixa.RetornaListaDeTitulosRendaFixa).toHaveBeenCalled());
+    await vi.waitFor(() => expect(rendafixa.RetornaListaDeTitulosRendaFixa).toHaveBeenCalled(), ESPERA);
     await new Promise((r) => setTimeout(r));
     return falsos.tela;
   }

@@ -6,6 +6,9 @@ import { mensagensDe, servicosFalsos } from '../../testing/fakes';
 import { ResgatarRendaFixaPageModule } from '../resgatar-renda-fixa/resgatar-renda-fixa.module';
 import { ResgatarRendaFixaBoletaPage } from './resgatar-renda-fixa-boleta';
 
+/** Rendering Ionic in jsdom can be slow on a busy machine. */
+const ESPERA = { timeout: 5000 };
+
 interface Campos {
   campoQuantidade: { Escreve(t: string): void; Texto(): string };
   campoValorTotal: { Escreve(t: string): void; Texto(): string };
@@ -19,7 +22,8 @@ const POSICAO: PosicaoRendaFixa = {
   QuantidadeDisponivelResgate: 7.5,
 };
 
-describe('ResgatarRendaFixaBoletaPage', () => {
+// The first test of the file also pays for compiling the screen and starting Ionic.
+describe('ResgatarRendaFixaBoletaPage', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<ResgatarRendaFixaBoletaPage>;
   let tela: ResgatarRendaFixaBoletaPage;
   let campos: Campos;
@@ -46,7 +50,7 @@ describe('ResgatarRendaFixaBoletaPage', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     campos = tela as unknown as Campos;
-    await vi.waitFor(() => expect((fixture.nativeElement as HTMLElement).querySelector('qz-campo-valor input')).not.toBeNull());
+    await vi.waitFor(() => expect((fixture.nativeElement as HTMLElement).querySelector('qz-campo-valor input')).not.toBeNull(), ESPERA);
   }
   afterEach(() => vi.restoreAllMocks());
 
@@ -95,7 +99,7 @@ describe('ResgatarRendaFixaBoletaPage', () => {
 
   it('asks the question titled "Confirmar resgate" first, when the back end sent one', async () => {
     await abre(POSICAO, async () => ({ d: { Codigo: 200, Retorno: 'Confirma o resgate?' } }));
-    await vi.waitFor(() => expect(tela.mensagemDeConfirmacao).toBe('Confirma o resgate?'));
+    await vi.waitFor(() => expect(tela.mensagemDeConfirmacao).toBe('Confirma o resgate?'), ESPERA);
     await tela.onResgatarClick();
     const [titulo, , pergunta] = falsos.alertas.PresentAlertConfirmWithOptions.mock.calls[0];
     expect([titulo, pergunta]).toEqual(['Confirmar resgate', 'Confirma o resgate?']);
@@ -105,13 +109,15 @@ describe('ResgatarRendaFixaBoletaPage', () => {
   it('a question refused or failed leaves the ticket without one', async () => {
     const erro = vi.spyOn(console, 'error').mockImplementation(() => {});
     await abre(POSICAO, async () => ({ d: { Codigo: 500, Retorno: 'indisponível' } }));
-    await vi.waitFor(() =>
-      expect(erro).toHaveBeenCalledWith('[ResgatarRendaFixaBoletaPage.RetornaMensagemDeConfirmacao]: Ocorreu um erro: indisponível'),
+    await vi.waitFor(
+      () => expect(erro).toHaveBeenCalledWith('[ResgatarRendaFixaBoletaPage.RetornaMensagemDeConfirmacao]: Ocorreu um erro: indisponível'),
+      ESPERA,
     );
     TestBed.resetTestingModule();
     await abre(POSICAO, async () => Promise.reject(new Error('rede')));
-    await vi.waitFor(() =>
-      expect(falsos.Handle).toHaveBeenCalledWith('ResgatarRendaFixaBoletaPage.RetornaMensagemDeConfirmacao', expect.any(Error)),
+    await vi.waitFor(
+      () => expect(falsos.Handle).toHaveBeenCalledWith('ResgatarRendaFixaBoletaPage.RetornaMensagemDeConfirmacao', expect.any(Error)),
+      ESPERA,
     );
     expect(mensagensDe(falsos.alertas)).toEqual([]);
   });

@@ -3,6 +3,9 @@ import { criaTela, mensagensDe } from '../../testing/fakes';
 import { ResgatarRendaFixaBoletaPage } from '../resgatar-renda-fixa-boleta/resgatar-renda-fixa-boleta';
 import { ResgatarRendaFixaPage } from './resgatar-renda-fixa';
 
+/** Rendering Ionic in jsdom can be slow on a busy machine. */
+const ESPERA = { timeout: 5000 };
+
 const POSICOES = [{ ID: 1 }, { ID: 2 }];
 
 describe('ResgatarRendaFixaPage', () => {
@@ -12,7 +15,7 @@ describe('ResgatarRendaFixaPage', () => {
   async function cria(resposta: () => Promise<unknown>) {
     consulta = vi.fn(resposta);
     falsos = criaTela(ResgatarRendaFixaPage, [{ provide: RendafixaProvider, useValue: { RetornaPosicaoRendaFixa: consulta } }]);
-    await vi.waitFor(() => expect(consulta).toHaveBeenCalledWith('', '', ''));
+    await vi.waitFor(() => expect(consulta).toHaveBeenCalledWith('', '', ''), ESPERA);
     await new Promise((r) => setTimeout(r));
     return falsos.tela;
   }

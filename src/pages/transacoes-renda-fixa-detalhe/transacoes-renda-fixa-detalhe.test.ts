@@ -6,7 +6,8 @@ import { EstadoNavegacaoProvider } from '../../providers/estado-navegacao/estado
 import { TransacoesRendaFixaDetalhePage } from './transacoes-renda-fixa-detalhe';
 import { TransacoesRendaFixaDetalhePageModule } from './transacoes-renda-fixa-detalhe.module';
 
-describe('TransacoesRendaFixaDetalhePage', () => {
+// The first test of the file also pays for compiling the screen and starting Ionic.
+describe('TransacoesRendaFixaDetalhePage', { timeout: 20_000 }, () => {
   const tzOriginal = process.env['TZ'];
   beforeAll(() => (process.env['TZ'] = 'America/Sao_Paulo'));
   afterAll(() => (tzOriginal === undefined ? delete process.env['TZ'] : (process.env['TZ'] = tzOriginal)));

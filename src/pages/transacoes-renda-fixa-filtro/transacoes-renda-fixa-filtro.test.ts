@@ -7,7 +7,8 @@ import { ParametrosFiltroTransacoesRendaFixa } from '../../model/rendafixa-titul
 import { TransacoesRendaFixaPageModule } from '../transacoes-renda-fixa/transacoes-renda-fixa.module';
 import { TransacoesRendaFixaFiltroPage } from './transacoes-renda-fixa-filtro';
 
-describe('TransacoesRendaFixaFiltroPage', () => {
+// The first test of the file also pays for compiling the screen and starting Ionic.
+describe('TransacoesRendaFixaFiltroPage', { timeout: 20_000 }, () => {
   const tzOriginal = process.env['TZ'];
   beforeAll(() => (process.env['TZ'] = 'America/Sao_Paulo'));
   afterAll(() => (tzOriginal === undefined ? delete process.env['TZ'] : (process.env['TZ'] = tzOriginal)));

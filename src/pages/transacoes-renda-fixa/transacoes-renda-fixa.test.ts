@@ -5,6 +5,9 @@ import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
 import { criaTela, mensagensDe } from '../../testing/fakes';
 import { TransacoesRendaFixaPage } from './transacoes-renda-fixa';
 
+/** Rendering Ionic in jsdom can be slow on a busy machine. */
+const ESPERA = { timeout: 5000 };
+
 const DIA = { Tipo: 'Aplicação', Status: 'Executada', Titulo: { Tipo: 'CDB' }, Valor: 10 };
 
 describe('TransacoesRendaFixaPage', () => {
@@ -19,7 +22,7 @@ describe('TransacoesRendaFixaPage', () => {
       { provide: RendafixaProvider, useValue: { ObterHistoricoTransacoes: historico } },
       { provide: NavController, useValue: { navigateForward: navegar } },
     ]);
-    await vi.waitFor(() => expect(historico).toHaveBeenCalled());
+    await vi.waitFor(() => expect(historico).toHaveBeenCalled(), ESPERA);
     await Promise.resolve();
     return falsos.tela;
   }
@@ -33,7 +36,7 @@ describe('TransacoesRendaFixaPage', () => {
         Object.assign(new ParametrosFiltroTransacoesRendaFixa(), { DataInicio: inicio, DataFim: fim }),
       ),
     ).toBe(true);
-    await vi.waitFor(() => expect(tela.datas).toEqual(['19/12/2024', '02/12/2024']));
+    await vi.waitFor(() => expect(tela.datas).toEqual(['19/12/2024', '02/12/2024']), ESPERA);
     expect(tela.ObterTransacoes('02/12/2024')).toEqual([]);
     expect(tela.ObterTransacoes('19/12/2024')).toEqual([DIA]);
     expect(falsos.haptico.ImpactoMedio).not.toHaveBeenCalled();
@@ -69,7 +72,7 @@ describe('TransacoesRendaFixaPage', () => {
 
   it('a failed pull-to-refresh gives the haptic, the funnel and the alert, ends the pull and keeps the list', async () => {
     const tela = await cria();
-    await vi.waitFor(() => expect(tela.datas).toHaveLength(2));
+    await vi.waitFor(() => expect(tela.datas).toHaveLength(2), ESPERA);
     historico.mockRejectedValueOnce(new Error('rede'));
     const refresher = { complete: vi.fn() };
     await tela.ObterHistoricoTransacoes(refresher);
@@ -82,7 +85,7 @@ describe('TransacoesRendaFixaPage', () => {
 
   it('a reply without the day map goes the failure way and shows the empty period', async () => {
     const tela = await cria({ d: {} });
-    await vi.waitFor(() => expect(falsos.Handle).toHaveBeenCalled());
+    await vi.waitFor(() => expect(falsos.Handle).toHaveBeenCalled(), ESPERA);
     expect(tela.datas).toEqual([]);
     expect(mensagensDe(falsos.alertas)).toHaveLength(1);
   });
