@@ -6,6 +6,9 @@ describe('TelaSobOverlayProvider', () => {
   let outlet: HTMLElement;
 
   beforeEach(() => {
+    // The last test's overlays leave first: a registered Ionic overlay that leaves the page while
+    // presented shows the outlet again itself, which must not touch this test's outlet.
+    document.body.replaceChildren();
     document.body.innerHTML = '<ion-router-outlet aria-hidden="true"></ion-router-outlet>';
     outlet = document.querySelector('ion-router-outlet')!;
     TestBed.inject(TelaSobOverlayProvider).Instala();
