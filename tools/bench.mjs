@@ -81,7 +81,8 @@ function preparaBuilds() {
   for (const alvo of ALVOS) {
     if (forcaBuild || !existsSync(path.join(alvo.dist, 'stats.json'))) executa(npx, alvo.build);
   }
-  if (forcaBuild || !existsSync(path.join(raiz, 'server', 'dist', 'src', 'main.js'))) executa(npx, ['tsc', '-p', 'server/tsconfig.json']);
+  // The stand-in is always built anew: a stale one answers with the page methods of another day.
+  executa(npx, ['tsc', '-p', 'server/tsconfig.json']);
 }
 
 async function portaLivre() {
