@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
 
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
@@ -16,6 +15,12 @@ export class DataJsonPipe implements PipeTransform {
       return '';
     }
     const data = this.funcoesGenericas.ConvertJSONDate(valor);
-    return Number.isNaN(data.getTime()) ? '' : formatDate(data, 'dd/MM/yyyy', 'en-US');
+    if (Number.isNaN(data.getTime())) {
+      return '';
+    }
+    // Written by hand: a list shows hundreds of dates, and the general formatter reads its pattern and locale on each.
+    const dia = String(data.getDate()).padStart(2, '0');
+    const mes = String(data.getMonth() + 1).padStart(2, '0');
+    return `${dia}/${mes}/${String(data.getFullYear()).padStart(4, '0')}`;
   }
 }
