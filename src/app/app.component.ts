@@ -16,7 +16,7 @@ import {
   settings,
   trendingUp,
   wallet,
-} from 'ionicons/icons';
+} from './icones-iniciais';
 import { firstValueFrom } from 'rxjs';
 
 import { ExitAppPayload } from '../model/exit-app-payload';

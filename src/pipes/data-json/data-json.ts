@@ -1,7 +1,7 @@
-import { formatDate } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
 
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
+import { formataDataHora } from '../data-hora/data-hora';
 
 /**
  * A back-end date ("/Date(ms)/") as "dd/MM/yyyy" of the device's time zone; a missing or
@@ -16,6 +16,6 @@ export class DataJsonPipe implements PipeTransform {
       return '';
     }
     const data = this.funcoesGenericas.ConvertJSONDate(valor);
-    return Number.isNaN(data.getTime()) ? '' : formatDate(data, 'dd/MM/yyyy', 'en-US');
+    return formataDataHora(data, 'dd/MM/yyyy');
   }
 }
