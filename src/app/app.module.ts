@@ -1,4 +1,3 @@
-import { provideHttpClient, withFetch, withNoXsrfProtection } from '@angular/common/http';
 import { ErrorHandler, inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -47,8 +46,6 @@ import { AppComponent } from './app.component';
     // Ionic components render every string they are given as text: options, labels, toasts and
     // loading texts often carry back-end data. The alert service puts in its own sanitised markup.
     provideIonicAngular({ backButtonText: 'Voltar', innerHTMLTemplatesEnabled: false }),
-    // fetch sends the Content-Type as written; XMLHttpRequest would rewrite its charset.
-    provideHttpClient(withFetch(), withNoXsrfProtection()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // One instance: the handler of uncaught failures is also the injectable error history.
     { provide: ErrorHandler, useExisting: CustomErrorHandlerProvider },
