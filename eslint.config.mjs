@@ -37,6 +37,28 @@ export default tseslint.config(
     },
   },
   {
+    // What the logon screen draws before its first paint: no forms, no Ionic input or button, no
+    // icon barrel (it would bring the icons of every screen), no Angular locale data.
+    files: ['src/app/app.component.ts', 'src/app/app.module.ts', 'src/app/app-routing.module.ts', 'src/pages/login/**/*.ts'],
+    // The date wheel is loaded apart, when a pre-authentication asks for a date.
+    ignores: ['**/*.test.ts', 'src/pages/login/data-logon/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/angular', message: "Import from the component's own path." },
+            { name: '@angular/forms', message: 'The logon screen uses native fields; forms load with the screens that use them.' },
+            { name: '@ionic/angular/ion-input', message: 'The logon screen uses native fields.' },
+            { name: '@ionic/angular/ion-button', message: 'The logon screen uses native buttons.' },
+            { name: 'ionicons/icons', message: 'Add the icon to tools/icones-iniciais.mjs and import it from src/app/icones-iniciais.' },
+            { name: '@angular/common/locales/pt', message: 'Dates are laid out by the dataHora pipe, without locale data.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html', 'bench/skeleton/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -55,7 +55,7 @@ const ALVOS = [
   {
     nome: 'app /login',
     dist: path.join(raiz, 'dist', 'zelvar-mobile'),
-    build: ['ng', 'build', '--stats-json'],
+    build: ['tools/build.mjs', '--stats-json'],
     caminho: '/login',
     modulo: 'src/pages/login/login.module.ts',
     // The screen is drawn once its element is attached.
@@ -64,7 +64,7 @@ const ALVOS = [
   {
     nome: 'skeleton',
     dist: path.join(raiz, 'dist', 'bench-skeleton'),
-    build: ['ng', 'build', 'bench-skeleton', '--stats-json'],
+    build: ['tools/build.mjs', 'bench-skeleton', '--stats-json'],
     caminho: '/inicio',
     modulo: 'bench/skeleton/pages/inicio/inicio.module.ts',
     marca: 'page-inicio',
@@ -82,7 +82,8 @@ function executa(comando, args) {
 
 function preparaBuilds(alvos) {
   for (const alvo of alvos) {
-    if (forcaBuild || !existsSync(path.join(alvo.dist, 'stats.json'))) executa(npx, alvo.build);
+    // Both built as `npm run build` builds the app.
+    if (forcaBuild || !existsSync(path.join(alvo.dist, 'stats.json'))) executa(process.execPath, alvo.build);
   }
   // The stand-in is always built anew: a stale one answers with the page methods of another day.
   executa(npx, ['tsc', '-p', 'server/tsconfig.json']);
@@ -169,9 +170,14 @@ function fechoEstatico(saidas, inicio) {
   return vistos;
 }
 
-/** The output file whose entry point is the given module (a lazy route's chunk). */
+/**
+ * The output file whose entry point is the given module (a lazy route's chunk). Once the build
+ * merges chunks, outputs lose their entry points: then it is the output that holds the module.
+ */
 function chunkDoModulo(saidas, modulo) {
-  const achado = Object.keys(saidas).find((arquivo) => saidas[arquivo].entryPoint === modulo);
+  const achado =
+    Object.keys(saidas).find((arquivo) => saidas[arquivo].entryPoint === modulo) ??
+    Object.keys(saidas).find((arquivo) => arquivo.endsWith('.js') && modulo in (saidas[arquivo].inputs ?? {}));
   if (!achado) throw new Error(`nenhum chunk com o ponto de entrada ${modulo}`);
   return achado;
 }
@@ -229,7 +235,8 @@ function chunksSobDemanda(alvo, saidas, carregados) {
       if (CODIGO_CHART_JS.test(entrada)) bytesChart += bytesInOutput;
     const gzipTotal = gzipSync(corpo, { level: 9 }).length;
     const gzip = gzipTotal * (1 - bytesChart / Math.max(1, saida.bytes));
-    const nome = saida.entryPoint ? path.basename(saida.entryPoint).replace(/\.ts$/, '') : 'shared';
+    const modulo = saida.entryPoint ?? Object.keys(saida.inputs ?? {}).find((entrada) => /^src\/.*\.module\.ts$/.test(entrada));
+    const nome = modulo ? path.basename(modulo).replace(/\.ts$/, '') : 'shared';
     chunks.push({ arquivo, nome, gzip, gzipTotal, comChart: bytesChart > 0 });
   }
   return chunks.sort((a, b) => b.gzip - a.gzip);

@@ -31,6 +31,7 @@ function leJson(arquivo) {
 }
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 // 1. Lint and format.
 roda('lint', npx, ['eslint', '.']);
@@ -68,7 +69,7 @@ if (unit) {
 }
 
 // 4. Production build (budgets are checked here).
-const buildOk = roda('build', npx, ['ng', 'build']);
+const buildOk = roda('build', npm, ['run', 'build']);
 
 // 5. End-to-end tests in Chromium against the stand-in.
 if (buildOk && servidorOk) {

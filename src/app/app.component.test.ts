@@ -413,8 +413,12 @@ describe('AppComponent side menu', () => {
   it('draws one row per known kind; a group shows its filtered sub-entries only while open', async () => {
     const { fixture, el, rotulos, item } = Desenha();
     fixture.componentInstance.OnMenuWillOpen();
+    await vi.waitFor(() => expect(fixture.componentInstance.MenuModelData).not.toBeNull());
     fixture.detectChanges();
     expect(rotulos()).toEqual(['Principal', 'Homebroker', 'Tesouro Direto', 'Grupo vazio', 'Sair', 'Política']);
+    // The rows come with their icons registered, in both spellings ionicons accepts.
+    const icones = (window as unknown as { Ionicons: { map: Map<string, string> } }).Ionicons.map;
+    expect(['home', 'chevron-down', 'return-down-forward', 'logo-usd'].filter((nome) => !icones.has(nome))).toEqual([]);
 
     item('Tesouro Direto').click();
     fixture.detectChanges();
@@ -439,15 +443,17 @@ describe('AppComponent side menu', () => {
     expect(el.querySelectorAll('.sub-menu-grupo-conteudo ion-item')).toHaveLength(0);
   });
 
-  it('is not built on opening for a client with a pending item, and a built menu is kept', () => {
+  it('is not built on opening for a client with a pending item, and a built menu is kept', async () => {
     const { fixture, rotulos } = Desenha();
     flags.PossuiPendenciaCadastral = true;
     fixture.componentInstance.OnMenuWillOpen();
+    await new Promise((r) => setTimeout(r));
     fixture.detectChanges();
     expect(rotulos()).toEqual([]);
 
     flags.PossuiPendenciaCadastral = false;
     fixture.componentInstance.OnMenuWillOpen();
+    await vi.waitFor(() => expect(fixture.componentInstance.MenuModelData).not.toBeNull());
     const construido = fixture.componentInstance.MenuModelData;
     fixture.componentInstance.OnMenuWillOpen();
     expect(fixture.componentInstance.MenuModelData).toBe(construido);

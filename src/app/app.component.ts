@@ -1,22 +1,5 @@
 import { Component, NgZone, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import {
-  cash,
-  chevronDown,
-  exit,
-  eye,
-  home,
-  library,
-  logoUsd,
-  newspaper,
-  person,
-  reader,
-  returnDownForward,
-  settings,
-  trendingUp,
-  wallet,
-} from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { ExitAppPayload } from '../model/exit-app-payload';
@@ -38,23 +21,6 @@ import { QZEvents } from '../services/qz-events.service';
 import { SessaoAppService } from '../services/sessao-app.service';
 
 // The menu table names its icons; these are the ones that the shipped and deployed tables use.
-addIcons({
-  cash,
-  'chevron-down': chevronDown,
-  exit,
-  eye,
-  home,
-  library,
-  'logo-usd': logoUsd,
-  newspaper,
-  person,
-  reader,
-  'return-down-forward': returnDownForward,
-  settings,
-  'trending-up': trendingUp,
-  wallet,
-});
-
 export const INTERVALO_VERIFICACAO_SESSAO_MS = 30000;
 export const PAGINA_FINALIZA_HOME_BROKER = 'finalizaIntegracaoZelvarHBMobile.html';
 

@@ -1,7 +1,4 @@
-import { provideHttpClient, withFetch, withNoXsrfProtection } from '@angular/common/http';
-import { registerLocaleData } from '@angular/common';
-import localePtBr from '@angular/common/locales/pt';
-import { ErrorHandler, inject, LOCALE_ID, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -26,8 +23,6 @@ import { RolagemFocavelProvider } from '../providers/rolagem-focavel/rolagem-foc
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
-registerLocaleData(localePtBr, 'pt-BR');
-
 @NgModule({
   declarations: [AppComponent],
   imports: [
@@ -51,10 +46,7 @@ registerLocaleData(localePtBr, 'pt-BR');
     // Ionic components render every string they are given as text: options, labels, toasts and
     // loading texts often carry back-end data. The alert service puts in its own sanitised markup.
     provideIonicAngular({ backButtonText: 'Voltar', innerHTMLTemplatesEnabled: false }),
-    // fetch sends the Content-Type as written; XMLHttpRequest would rewrite its charset.
-    provideHttpClient(withFetch(), withNoXsrfProtection()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    { provide: LOCALE_ID, useValue: 'pt-BR' },
     // One instance: the handler of uncaught failures is also the injectable error history.
     { provide: ErrorHandler, useExisting: CustomErrorHandlerProvider },
     // Pickers, tickets, popovers and loading overlays of every screen get an accessible name.

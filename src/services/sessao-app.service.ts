@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { addIcons } from 'ionicons';
 import { take } from 'rxjs';
 
 import { MenuModel } from '../model/menu-model';
@@ -30,10 +31,23 @@ export class SessaoAppService {
     if (this.MenuModelData !== null) {
       return;
     }
+    // The menu's icons come with it: the logon screen, the first one a client sees, never shows them.
+    const icones = import('../app/icones-menu')
+      .then((desenhos) => addIcons({ ...desenhos }))
+      // Without them (their file failed to load) the menu still opens, its rows named.
+      .catch(() => undefined);
+    const geracao = this.geracao;
     menuRepository
       .GetMenuData()
       .pipe(take(1))
-      .subscribe((lista) => (this.MenuModelData = lista));
+      .subscribe((lista) => {
+        void icones.then(() => {
+          // A session that ended meanwhile takes its menu with it.
+          if (this.geracao === geracao) {
+            this.MenuModelData = lista;
+          }
+        });
+      });
   }
 
   /** Replies to checks of earlier sessions are dropped from now on. */

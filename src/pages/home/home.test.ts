@@ -298,9 +298,9 @@ describe('HomePage', () => {
   });
 
   describe('side menu', () => {
-    it('the first home screen fills the empty side menu; a filled one is left alone', () => {
+    it('the first home screen fills the empty side menu; a filled one is left alone', async () => {
       const { app, menu, menuRepository } = montaTela();
-      expect(app.MenuModelData).toBe(menu);
+      await vi.waitFor(() => expect(app.MenuModelData).toBe(menu));
       expect(menuRepository.GetMenuData).toHaveBeenCalledTimes(1);
 
       const outraLista = [new MenuModel('x', 'X', 'MENU', 'x', null)];

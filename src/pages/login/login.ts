@@ -1,19 +1,16 @@
 import { Component, ErrorHandler, OnDestroy, OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { MenuController } from '@ionic/angular/providers/menu-controller';
 import { addIcons } from 'ionicons';
-import { calendar, eye, eyeOff, key, lockClosed, person } from 'ionicons/icons';
 
+import { calendar, eye, eyeOff, key, lockClosed, person } from '../../app/icones-iniciais';
 import { BiometriaAuthData } from '../../model/biometria-auth-data';
 import { FluxoPendencias } from '../../model/fluxo-pendencias';
 import {
@@ -71,8 +68,10 @@ interface PreAutenticacaoEmCurso {
   selector: 'page-login',
   templateUrl: 'login.html',
   styleUrl: 'login.scss',
-  // Standalone, so that the date wheel, used only inside its deferred block, loads apart.
-  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, IonLabel, IonProgressBar, DataLogonComponent],
+  // Standalone, so that the date wheel, used only inside its deferred block, loads apart. The
+  // fields and buttons are native elements: the screen needs neither the forms library nor
+  // Ionic's input and button before its first paint.
+  imports: [IonContent, IonList, IonItem, IonIcon, IonLabel, IonProgressBar, DataLogonComponent],
   providers: [AuthRepositoryProvider, BiometriaHandlerProvider],
 })
 export class LoginPage implements OnInit, OnDestroy {

@@ -87,7 +87,7 @@ describe.each(TELAS)('$nome', (tela) => {
       alertas: alertas as unknown as AlertControllerProvider,
       erros: erros as unknown as ErrorHandlerProvider,
       openPage: { OpenPage: (url: string) => abertas.push(url) } as unknown as OpenPageProvider,
-      http: new ZelvarHttpProvider(null as never, new ConfiguracaoProvider()),
+      http: new ZelvarHttpProvider(new ConfiguracaoProvider()),
       haptico: haptico as unknown as HapticFeedbackProvider,
     };
     return tela.cria({ [tela.metodo]: consulta }, deps);

@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
+import { formataDataHora } from '../data-hora/data-hora';
 
 /**
  * A back-end date ("/Date(ms)/") as "dd/MM/yyyy" of the device's time zone; a missing or
@@ -15,12 +16,6 @@ export class DataJsonPipe implements PipeTransform {
       return '';
     }
     const data = this.funcoesGenericas.ConvertJSONDate(valor);
-    if (Number.isNaN(data.getTime())) {
-      return '';
-    }
-    // Written by hand: a list shows hundreds of dates, and the general formatter reads its pattern and locale on each.
-    const dia = String(data.getDate()).padStart(2, '0');
-    const mes = String(data.getMonth() + 1).padStart(2, '0');
-    return `${dia}/${mes}/${String(data.getFullYear()).padStart(4, '0')}`;
+    return formataDataHora(data, 'dd/MM/yyyy');
   }
 }

@@ -1,22 +1,21 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { ClubesefundosProvider } from './clubesefundos';
+import { FetchFalso } from '../../testing/fetch-falso';
 
 const MOBILE = 'https://zelvar.test/Zelvar/ZelvarMobile/';
 const ZELVAR = 'https://zelvar.test/Zelvar/';
 
 describe('ClubesefundosProvider', () => {
-  let http: HttpTestingController;
+  let http: FetchFalso;
   let servico: ClubesefundosProvider;
   const global = globalThis as unknown as Record<string, unknown>;
 
   beforeEach(() => {
     global['qz-config-urlZelvarMobile'] = MOBILE;
     global['qz-config-urlZelvar'] = ZELVAR;
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
+    TestBed.configureTestingModule({});
+    http = FetchFalso.Instala();
     servico = TestBed.inject(ClubesefundosProvider);
   });
 

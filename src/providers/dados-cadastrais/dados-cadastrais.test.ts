@@ -1,21 +1,20 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { DadosCadastraisProvider } from './dados-cadastrais';
+import { FetchFalso } from '../../testing/fetch-falso';
 
 const BASE = 'https://zelvar.test/Zelvar/ZelvarMobile/';
 
 describe('DadosCadastraisProvider', () => {
   let provider: DadosCadastraisProvider;
-  let http: HttpTestingController;
+  let http: FetchFalso;
   const global = globalThis as unknown as Record<string, unknown>;
 
   beforeEach(() => {
     global['qz-config-urlZelvarMobile'] = BASE;
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({});
     provider = TestBed.inject(DadosCadastraisProvider);
-    http = TestBed.inject(HttpTestingController);
+    http = FetchFalso.Instala();
   });
 
   afterEach(() => {

@@ -1,10 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 
 import { IsLoggedProvider } from './is-logged';
+import { FetchFalso } from '../../testing/fetch-falso';
 
 type Estado = 'deslogado' | 'pendenciaCadastral' | 'pendenciaPerfil' | 'livre';
 
@@ -23,7 +22,7 @@ describe('IsLoggedProvider', () => {
     window.sessionStorage.clear();
     nav = { navigateRoot: vi.fn(async () => true) };
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: NavController, useValue: nav }],
+      providers: [{ provide: NavController, useValue: nav }],
     });
     sessao = TestBed.inject(IsLoggedProvider);
   });
@@ -121,10 +120,10 @@ describe('IsLoggedProvider', () => {
     });
   });
 
-  it('ZelvarDispose posts to the web base with no body, only when subscribed', () => {
+  it('ZelvarDispose posts to the web base with no body, only when subscribed', async () => {
     const global = globalThis as unknown as Record<string, unknown>;
     global['qz-config-urlZelvar'] = 'https://zelvar.test/Zelvar/';
-    const http = TestBed.inject(HttpTestingController);
+    const http = FetchFalso.Instala();
     try {
       const stream = sessao.ZelvarDispose();
       http.expectNone('https://zelvar.test/Zelvar/Ajax.aspx/ZelvarDispose');
@@ -134,7 +133,7 @@ describe('IsLoggedProvider', () => {
       expect(req.request.method).toBe('POST');
       expect(req.request.body).toBeNull();
       req.flush('{"d":true}');
-      expect(valores).toEqual([{ d: true }]);
+      await vi.waitFor(() => expect(valores).toEqual([{ d: true }]));
       http.verify();
     } finally {
       delete global['qz-config-urlZelvar'];

@@ -1,20 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { LogErroAppMobile, ParsedError } from '../../model/erro-model';
 import { LogErroProvider } from './log-erro';
+import { FetchFalso } from '../../testing/fetch-falso';
 
 const BASE = 'https://zelvar.test/Zelvar/ZelvarMobile/';
 
 describe('LogErroProvider', () => {
   const global = globalThis as unknown as Record<string, unknown>;
-  let http: HttpTestingController;
+  let http: FetchFalso;
 
   beforeEach(() => {
     global['qz-config-urlZelvarMobile'] = BASE;
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
+    TestBed.configureTestingModule({});
+    http = FetchFalso.Instala();
   });
 
   afterEach(() => {

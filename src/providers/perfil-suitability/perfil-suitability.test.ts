@@ -1,9 +1,9 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { PerfilSuitabilityProvider } from './perfil-suitability';
+import { FetchFalso } from '../../testing/fetch-falso';
 
 const BASE = 'https://zelvar.test/Zelvar/ZelvarMobile/';
 const QUESTIONARIO = {
@@ -14,13 +14,13 @@ const QUESTIONARIO = {
 };
 
 describe('PerfilSuitabilityProvider', () => {
-  let http: HttpTestingController;
+  let http: FetchFalso;
   const global = globalThis as unknown as Record<string, unknown>;
 
   beforeEach(() => {
     global['qz-config-urlZelvarMobile'] = BASE;
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
+    TestBed.configureTestingModule({});
+    http = FetchFalso.Instala();
   });
 
   afterEach(() => {

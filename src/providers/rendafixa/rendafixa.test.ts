@@ -1,16 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { RendafixaProvider } from './rendafixa';
+import { FetchFalso } from '../../testing/fetch-falso';
 
 const BASE = 'https://zelvar.test/Zelvar/ZelvarMobile/';
 const PAGINA = BASE + 'Ajax-rendafixa.aspx/';
 
 describe('RendafixaProvider', () => {
   let rendafixa: RendafixaProvider;
-  let http: HttpTestingController;
+  let http: FetchFalso;
   const global = globalThis as unknown as Record<string, unknown>;
   const tzOriginal = process.env['TZ'];
 
@@ -19,9 +18,9 @@ describe('RendafixaProvider', () => {
 
   beforeEach(() => {
     global['qz-config-urlZelvarMobile'] = BASE;
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({});
     rendafixa = TestBed.inject(RendafixaProvider);
-    http = TestBed.inject(HttpTestingController);
+    http = FetchFalso.Instala();
   });
 
   afterEach(() => {

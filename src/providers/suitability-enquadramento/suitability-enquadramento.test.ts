@@ -1,20 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { SuitabilityEnquadramentoProvider } from './suitability-enquadramento';
+import { FetchFalso } from '../../testing/fetch-falso';
 
 const BASE = 'https://zelvar.test/Zelvar/ZelvarMobile/';
 
 describe('SuitabilityEnquadramentoProvider', () => {
-  let http: HttpTestingController;
+  let http: FetchFalso;
   let servico: SuitabilityEnquadramentoProvider;
   const global = globalThis as unknown as Record<string, unknown>;
 
   beforeEach(() => {
     global['qz-config-urlZelvarMobile'] = BASE;
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
+    TestBed.configureTestingModule({});
+    http = FetchFalso.Instala();
     servico = TestBed.inject(SuitabilityEnquadramentoProvider);
   });
 

@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 
@@ -7,6 +5,7 @@ import { ListaDeUmTitulo } from '../../model/tesouro-direto';
 import { PedidoDeAgendamento } from '../../model/tesouro-direto-agendamento';
 import { TesouroDiretoAgendamentoProvider } from '../tesouro-direto-agendamento/tesouro-direto-agendamento';
 import { TesouroDiretoProvider } from './tesouro-direto';
+import { FetchFalso } from '../../testing/fetch-falso';
 
 const BASE = 'https://zelvar.test/Zelvar/ZelvarMobile/';
 const DIA = new Date(Date.UTC(2027, 0, 25, 17, 30));
@@ -16,15 +15,15 @@ type Chamada = (td: TesouroDiretoProvider, ag: TesouroDiretoAgendamentoProvider)
 describe('treasury services', () => {
   let td: TesouroDiretoProvider;
   let ag: TesouroDiretoAgendamentoProvider;
-  let http: HttpTestingController;
+  let http: FetchFalso;
   const global = globalThis as unknown as Record<string, unknown>;
 
   beforeEach(() => {
     global['qz-config-urlZelvarMobile'] = BASE;
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({});
     td = TestBed.inject(TesouroDiretoProvider);
     ag = TestBed.inject(TesouroDiretoAgendamentoProvider);
-    http = TestBed.inject(HttpTestingController);
+    http = FetchFalso.Instala();
   });
 
   afterEach(() => {

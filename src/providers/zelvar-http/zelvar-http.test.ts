@@ -1,21 +1,21 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
 import { CORPO_OBJETO_VAZIO, CorpoRequisicao, ZelvarHttpProvider } from './zelvar-http';
+import { FetchFalso } from '../../testing/fetch-falso';
 
 const BASE = 'https://zelvar.test/Zelvar/ZelvarMobile/';
 
 describe('ZelvarHttpProvider', () => {
   let api: ZelvarHttpProvider;
-  let http: HttpTestingController;
+  let http: FetchFalso;
   const global = globalThis as unknown as Record<string, unknown>;
 
   beforeEach(() => {
     global['qz-config-urlZelvarMobile'] = BASE;
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({});
     api = TestBed.inject(ZelvarHttpProvider);
-    http = TestBed.inject(HttpTestingController);
+    http = FetchFalso.Instala();
   });
 
   afterEach(() => {
@@ -93,7 +93,7 @@ describe('ZelvarHttpProvider', () => {
   });
 
   describe('reply stream', () => {
-    it('sends nothing until subscribed and sends anew for each subscription', () => {
+    it('sends nothing until subscribed and sends anew for each subscription', async () => {
       const stream = api.Stream('qz-config-urlZelvarMobile', 'A.aspx/B', { x: 1 });
       http.expectNone(BASE + 'A.aspx/B');
       const valores: unknown[] = [];
@@ -102,7 +102,30 @@ describe('ZelvarHttpProvider', () => {
       const reqs = http.match(BASE + 'A.aspx/B');
       expect(reqs.length).toBe(2);
       reqs.forEach((r) => r.flush('{"d":"ok"}'));
-      expect(valores).toEqual([{ d: 'ok' }, { d: 'ok' }]);
+      await vi.waitFor(() => expect(valores).toEqual([{ d: 'ok' }, { d: 'ok' }]));
+    });
+
+    it('cancels the request when unsubscribed before the reply', async () => {
+      const valores: unknown[] = [];
+      const assinatura = api.Stream('qz-config-urlZelvarMobile', 'A.aspx/B').subscribe({
+        next: (v) => valores.push(v),
+        error: (e) => valores.push(e),
+      });
+      assinatura.unsubscribe();
+      http.expectNone(BASE + 'A.aspx/B');
+      await new Promise((r) => setTimeout(r));
+      expect(valores).toEqual([]);
+    });
+  });
+
+  describe('unreachable server', () => {
+    it('fails with status 0 and the address, as the failure path expects', async () => {
+      const resposta = api.Post('qz-config-urlZelvarMobile', 'X.aspx/Y');
+      http.expectOne(BASE + 'X.aspx/Y').error();
+      const erro = await resposta.catch((e) => e);
+      expect(erro).toBeInstanceOf(HttpErrorResponse);
+      expect(erro.status).toBe(0);
+      expect(erro.url).toBe(BASE + 'X.aspx/Y');
     });
   });
 });

@@ -1,6 +1,6 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, defer, firstValueFrom, map } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { EnvelopeResposta } from '../../model/envelope-resposta';
 import { BaseUrl, ConfiguracaoProvider } from '../configuracao/configuracao';
@@ -19,33 +19,50 @@ const CONTENT_TYPE = 'application/json; charset=utf-8';
 /**
  * The one way the app talks to the back end: an HTTP POST of JSON to a configured base URL plus
  * "Pagina.aspx/Metodo", with the session cookie. Success is a 2xx reply with a JSON body;
- * anything else reaches the caller as the HTTP client's error response. No timeout, no retry,
- * no cache: each call goes out exactly once.
+ * anything else reaches the caller as an `HttpErrorResponse` (status 0 when the server could not
+ * be reached). No timeout, no retry, no cache: each call goes out exactly once.
+ *
+ * It speaks to the browser's fetch itself: Angular's HTTP client would be one more library in the
+ * logon screen's first download, and fetch sends the Content-Type as written.
  */
 @Injectable({ providedIn: 'root' })
 export class ZelvarHttpProvider {
-  constructor(
-    private http: HttpClient,
-    private configuracao: ConfiguracaoProvider,
-  ) {}
+  constructor(private configuracao: ConfiguracaoProvider) {}
 
   /** One-shot reply: the request goes out now; the promise settles once. */
   Post<T = unknown>(base: BaseUrl, paginaMetodo: string, corpo?: CorpoRequisicao): Promise<EnvelopeResposta<T>> {
     return firstValueFrom(this.Stream<T>(base, paginaMetodo, corpo));
   }
 
-  /** Reply stream: nothing is sent until a subscription, and each subscription sends anew. */
+  /**
+   * Reply stream: nothing is sent until a subscription, each subscription sends anew, and
+   * unsubscribing before the reply cancels the request.
+   */
   Stream<T = unknown>(base: BaseUrl, paginaMetodo: string, corpo?: CorpoRequisicao): Observable<EnvelopeResposta<T>> {
-    return defer(() => {
+    return new Observable<EnvelopeResposta<T>>((assinante) => {
       const url = this.MontaUrl(base, paginaMetodo);
-      return this.http
-        .post(url, this.SerializaCorpo(corpo), {
-          headers: new HttpHeaders({ 'Content-Type': CONTENT_TYPE }),
-          withCredentials: true,
-          observe: 'response',
-          responseType: 'text',
-        })
-        .pipe(map((resposta) => this.LeEnvelope<T>(resposta)));
+      const cancelamento = new AbortController();
+      fetch(url, {
+        method: 'POST',
+        body: this.SerializaCorpo(corpo),
+        headers: { 'Content-Type': CONTENT_TYPE },
+        credentials: 'include',
+        signal: cancelamento.signal,
+      })
+        .then(
+          (resposta) => this.LeResposta<T>(url, resposta),
+          (erro: unknown) => {
+            throw new HttpErrorResponse({ error: erro, status: 0, statusText: 'Unknown Error', url });
+          },
+        )
+        .then(
+          (envelope) => {
+            assinante.next(envelope);
+            assinante.complete();
+          },
+          (erro: unknown) => assinante.error(erro),
+        );
+      return () => cancelamento.abort();
     });
   }
 
@@ -69,22 +86,28 @@ export class ZelvarHttpProvider {
     return JSON.stringify(corpo);
   }
 
-  private LeEnvelope<T>(resposta: HttpResponse<string>): EnvelopeResposta<T> {
-    const texto = resposta.body ?? '';
+  /** A 2xx reply's JSON body; anything else fails as an `HttpErrorResponse` with the body as text. */
+  private async LeResposta<T>(url: string, resposta: Response): Promise<EnvelopeResposta<T>> {
+    const texto = await resposta.text().catch(() => '');
+    const falha = (error: unknown) =>
+      new HttpErrorResponse({
+        error,
+        headers: new HttpHeaders(Object.fromEntries(resposta.headers.entries())),
+        status: resposta.status,
+        statusText: resposta.statusText,
+        url: resposta.url || url,
+      });
+    if (!resposta.ok) {
+      throw falha(texto);
+    }
     try {
       if (texto.trim() === '') {
         throw new SyntaxError('Resposta sem corpo');
       }
       return JSON.parse(texto) as EnvelopeResposta<T>;
     } catch (error) {
-      // Same shape as the HTTP client's own parse failure, so callers see one kind of failure.
-      throw new HttpErrorResponse({
-        error: { error, text: texto },
-        headers: resposta.headers,
-        status: resposta.status,
-        statusText: resposta.statusText,
-        url: resposta.url ?? undefined,
-      });
+      // Same shape as a parse failure of Angular's HTTP client, which the failure path knows.
+      throw falha({ error, text: texto });
     }
   }
 }
