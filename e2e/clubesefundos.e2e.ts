@@ -10,8 +10,8 @@ import type { StandIn } from './support/stand-in';
 const CLIENTE = '1234567';
 
 const cartao = (page: Page, seletor: string, texto: string): Locator => page.locator(seletor).filter({ hasText: texto });
-const produto = (page: Page, nome: string) => cartao(page, 'ion-card.cartao-produto', nome);
-const posicao = (page: Page, nome: string) => cartao(page, 'ion-card.cartao-posicao', nome);
+const produto = (page: Page, nome: string) => cartao(page, 'article.cartao-produto', nome);
+const posicao = (page: Page, nome: string) => cartao(page, 'article.cartao-posicao', nome);
 const modal = (page: Page): Locator => page.locator('ion-modal.show-modal').last();
 const alerta = (page: Page): Locator => page.locator('ion-alert');
 
@@ -22,7 +22,7 @@ async function abreProdutos(page: Page, login = CLIENTE): Promise<void> {
   await entraComo(page, login, 'home');
   await abrePeloMenu(page, 'Clubes e Fundos', 'Aplicação');
   await expect(page).toHaveURL(/\/aplicarClubesEFundos$/);
-  await expect(page.locator('ion-card.cartao-produto')).toHaveCount(12);
+  await expect(page.locator('article.cartao-produto')).toHaveCount(12);
 }
 
 async function abrePosicoes(page: Page, login = CLIENTE): Promise<void> {
@@ -69,7 +69,7 @@ test.describe('funds and clubs: products', () => {
     await expect(di.getByRole('button', { name: 'Aplicar' })).toBeVisible();
     await expect(produto(page, 'Zelvar Crédito Privado').getByRole('button', { name: 'Aderir' })).toBeVisible();
     // Closed to new clients: the back end says nothing of the adhesion.
-    await expect(produto(page, 'Zelvar Long Biased').locator('ion-button')).toHaveText(['Detalhes']);
+    await expect(produto(page, 'Zelvar Long Biased').getByRole('button')).toHaveText(['Detalhes']);
     await verificaAcessibilidade(page, 'clubesefundos-aplicar');
     await fotografa(page, 'clubesefundos-aplicar');
 
@@ -292,9 +292,9 @@ test.describe('funds and clubs: positions and redemption', () => {
     await abrePosicoes(page);
     await posicao(page, 'Clube de Investimento Horizonte').getByRole('button', { name: 'Movimentos' }).click();
     await expect(page).toHaveURL(/\/clubesEFundosMovimentos$/);
-    const movimento = cartao(page, 'ion-card.cartao-movimento', '900642');
+    const movimento = cartao(page, 'article.cartao-movimento', '900642');
     await expect(movimento).toContainText('35,5');
-    await expect(page.locator('ion-card.cartao-movimento')).toHaveCount(2);
+    await expect(page.locator('article.cartao-movimento')).toHaveCount(2);
     await verificaAcessibilidade(page, 'clubesefundos-movimentos');
     await fotografa(page, 'clubesefundos-movimentos');
 
@@ -320,7 +320,7 @@ test.describe('funds and clubs: transactions', () => {
     await entraComo(page, CLIENTE, 'home');
     await abrePeloMenu(page, 'Clubes e Fundos', 'Transações');
     await expect(page).toHaveURL(/\/transacoesClubesEFundos$/);
-    const cartoes = page.locator('ion-card.cartao-transacao');
+    const cartoes = page.locator('article.cartao-transacao');
     await expect(cartoes.first()).toBeVisible();
     await expect(cartoes.filter({ hasText: 'Resgate por Valor Bruto' })).toContainText('Liberado');
     await expect(cartoes.filter({ hasText: 'Come-Cotas' })).toHaveCount(0);
@@ -348,7 +348,7 @@ test.describe('funds and clubs: loading and failures', () => {
     await abrePeloMenu(page, 'Clubes e Fundos', 'Aplicação');
     await expect(page.locator('.placeholder-cartao')).toHaveCount(5);
     await fotografa(page, 'clubesefundos-aplicar-carregando');
-    await expect(page.locator('ion-card.cartao-produto')).toHaveCount(12);
+    await expect(page.locator('article.cartao-produto')).toHaveCount(12);
     await expect(page.locator('.placeholder-cartao')).toHaveCount(0);
   });
 
@@ -361,6 +361,6 @@ test.describe('funds and clubs: loading and failures', () => {
     await fechaAlerta(page);
     await expect(page.locator('.placeholder-cartao')).toHaveCount(5);
     await atualizaLista(page);
-    await expect(page.locator('ion-card.cartao-posicao')).toHaveCount(5);
+    await expect(page.locator('article.cartao-posicao')).toHaveCount(5);
   });
 });

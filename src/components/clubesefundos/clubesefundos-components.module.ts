@@ -1,30 +1,22 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { PipesModule } from '../../pipes/pipes.module';
+import { IconeModule } from '../icone/icone.module';
 import { ResumoProdutoComponent } from './resumo-produto';
-import { BotaoCartaoComponent, BotoesCartaoComponent, LinhaValoresComponent, ValorRotuladoComponent } from './valor-rotulado';
+import { BotoesCartaoComponent, LinhaValoresComponent, ValorRotuladoComponent } from './valor-rotulado';
 import { ValoresPosicaoComponent } from './valores-posicao';
 
 /** The cards' pieces that the funds lists and tickets share. */
 @NgModule({
-  declarations: [
-    ValorRotuladoComponent,
-    LinhaValoresComponent,
-    BotoesCartaoComponent,
-    BotaoCartaoComponent,
-    ResumoProdutoComponent,
-    ValoresPosicaoComponent,
-  ],
-  imports: [PipesModule, IonButton, IonIcon],
+  declarations: [ValorRotuladoComponent, LinhaValoresComponent, BotoesCartaoComponent, ResumoProdutoComponent, ValoresPosicaoComponent],
+  imports: [PipesModule, IconeModule],
   exports: [
     ValorRotuladoComponent,
     LinhaValoresComponent,
     BotoesCartaoComponent,
-    BotaoCartaoComponent,
     ResumoProdutoComponent,
     ValoresPosicaoComponent,
+    IconeModule,
   ],
 })
 export class ClubesefundosComponentsModule {}

@@ -1,8 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { basket, list, search } from 'ionicons/icons';
-
-addIcons({ basket, list, search });
+import { Component, Input } from '@angular/core';
 
 /** A value of a card with its small label above it; several sit side by side in a `qz-linha-valores`. */
 @Component({
@@ -64,20 +60,3 @@ export class LinhaValoresComponent {}
   standalone: false,
 })
 export class BotoesCartaoComponent {}
-
-/** A button of a card: its icon before the text. */
-@Component({
-  selector: 'qz-botao-cartao',
-  template: `<ion-button fill="clear" size="small" [disabled]="desativado" (click)="toque.emit($event)">
-    <ion-icon slot="start" [name]="icone" aria-hidden="true"></ion-icon>
-    {{ texto }}
-  </ion-button>`,
-  standalone: false,
-})
-export class BotaoCartaoComponent {
-  @Input({ required: true }) icone!: 'basket' | 'list' | 'search';
-  @Input({ required: true }) texto!: string;
-  @Input() desativado = false;
-  /** A tap on the button; an inactive button sends none. */
-  @Output() toque = new EventEmitter<Event>();
-}

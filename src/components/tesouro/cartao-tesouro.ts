@@ -1,6 +1,4 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { listCircle } from 'ionicons/icons';
 
 import { TEXTO_LISTA_VAZIA } from '../lista-carregada/lista-carregada';
 
@@ -36,6 +34,7 @@ export class CartaoTesouroComponent {
 /** The action button under a bond card ("Aplicar", "Resgatar"). */
 export interface BotaoCartao {
   texto: string;
+  /** The icon's data, as `ionicons/icons` exports it. */
   icone: string;
 }
 
@@ -55,8 +54,4 @@ export class ListaTesouroComponent {
   @Input() textoVazio: string = TEXTO_LISTA_VAZIA;
   @Input() botao: BotaoCartao | null = null;
   @Output() acao = new EventEmitter<unknown>();
-
-  constructor() {
-    addIcons({ listCircle });
-  }
 }

@@ -26,6 +26,7 @@ export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implem
   lista: T[] | null = null;
   cartoes: CartaoTesouro<T>[] = [];
   readonly listaSk = [0, 1, 2, 3, 4];
+  readonly icones = { trash };
   parametrosTranscoes: F;
   corDoBotaoDoFiltro: 'primary' | 'secondary' = 'primary';
 
@@ -39,7 +40,7 @@ export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implem
     private readonly operacao: string,
     protected readonly servicos: ServicosTesouroProvider,
   ) {
-    addIcons({ funnel, trash });
+    addIcons({ funnel });
     this.parametrosTranscoes = this.NovoFiltro();
   }
 

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { PopoverController } from '@ionic/angular/providers/popover-controller';
+import { basket, search } from 'ionicons/icons';
 
 import { CarregadorLista } from '../../components/lista-carregada/carregador-lista';
 import {
@@ -49,6 +50,7 @@ const ORIGEM_ADESAO = 'ClubesefundosAplicarPage.OnAderirClick';
   standalone: false,
 })
 export class ClubesefundosAplicarPage {
+  readonly icones = { basket, search };
   /** The products of the last reply, before the filter; null until one arrives. */
   readonly lista: CarregadorLista<Produto>;
   listaDeTitulos: Produto[] | null = null;

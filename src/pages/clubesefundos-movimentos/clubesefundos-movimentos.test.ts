@@ -52,7 +52,7 @@ describe('ClubesefundosMovimentosPage', () => {
 
   it('shows each movement: applied value is what remains, an empty conversion date shows empty', () => {
     const { el } = abre({ item: POSICAO, possuiResgatePorMovimento: true });
-    expect(el.querySelector('ion-card-title')?.textContent?.trim()).toBe('77');
+    expect(el.querySelector('.titulo-cartao')?.textContent?.trim()).toBe('77');
     expect(textos(el)).toEqual([
       'Valor CotaR$ 27,3',
       'Qtd. Cotas35,5',

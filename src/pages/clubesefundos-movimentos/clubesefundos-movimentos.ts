@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
+import { list } from 'ionicons/icons';
 
 import { InstanteDaData, MensagensResgate, Movimento, Produto } from '../../model/clubesefundos-model';
 import { EstadoDaNavegacao } from '../../model/estado-navegacao';
@@ -15,6 +16,7 @@ import { ClubesefundosResgatarBoletaPage } from '../clubesefundos-resgatar-bolet
   standalone: false,
 })
 export class ClubesefundosMovimentosPage {
+  readonly icones = { list };
   produto?: Produto;
   mensagensResgate?: MensagensResgate;
   possuiResgatePorMovimento?: boolean;

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { PopoverController } from '@ionic/angular/providers/popover-controller';
+import { basket, search } from 'ionicons/icons';
 
 import { CarregadorLista } from '../../components/lista-carregada/carregador-lista';
 import { MensagensDeResposta, MensagensResgate, PosicoesDeResposta, Produto } from '../../model/clubesefundos-model';
@@ -27,6 +28,7 @@ import { ClubesefundosResgatarPopoverPage } from '../clubesefundos-resgatar-popo
   standalone: false,
 })
 export class ClubesefundosResgatarPage {
+  readonly icones = { basket, search };
   readonly lista: CarregadorLista<Produto>;
   mensagensResgate: MensagensResgate | null = null;
   possuiResgateAutomatico?: boolean;

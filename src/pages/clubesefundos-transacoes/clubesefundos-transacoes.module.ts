@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 
 import { ClubesefundosComponentsModule } from '../../components/clubesefundos/clubesefundos-components.module';
 import { TelaLogadaModule } from '../../components/tela-logada.module';
@@ -13,7 +12,6 @@ import { ClubesefundosTransacoesPage } from './clubesefundos-transacoes';
     TelaLogadaModule,
     ClubesefundosComponentsModule,
     ClubesefundosTransacoesFiltroPageModule,
-    IonCardSubtitle,
     RouterModule.forChild([{ path: '', component: ClubesefundosTransacoesPage }]),
   ],
 })

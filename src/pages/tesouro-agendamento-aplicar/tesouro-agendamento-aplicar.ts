@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { listCircle } from 'ionicons/icons';
 
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
 import { ListaOuNula, ListaTesouro, Refresher } from '../../components/tesouro/lista-tesouro';
@@ -15,7 +16,7 @@ import { TesouroAgendamentoAplicarBoletaPage } from '../tesouro-agendamento-apli
 })
 export class TesouroAgendamentoAplicarPage extends ListaTesouro<TituloPublico> {
   readonly tituloTela = 'Agendamento Aplicar';
-  override readonly botao = { texto: 'Aplicar', icone: 'list-circle' };
+  override readonly botao = { texto: 'Aplicar', icone: listCircle };
 
   constructor(
     private readonly agendamento: TesouroDiretoAgendamentoProvider,

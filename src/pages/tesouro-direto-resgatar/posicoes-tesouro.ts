@@ -1,4 +1,5 @@
 import { Directive, OnInit } from '@angular/core';
+import { listCircle } from 'ionicons/icons';
 
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
 import { ListaTesouro, Refresher } from '../../components/tesouro/lista-tesouro';
@@ -13,7 +14,7 @@ import { TesouroDiretoResgatarBoletaPage } from '../tesouro-direto-resgatar-bole
 @Directive()
 export abstract class PosicoesTesouro extends ListaTesouro<TituloPublico> implements OnInit {
   readonly tituloTela = 'Resgatar';
-  override readonly botao = { texto: 'Resgatar', icone: 'list-circle' };
+  override readonly botao = { texto: 'Resgatar', icone: listCircle };
 
   protected constructor(
     tela: string,
