@@ -13,9 +13,11 @@
 // - the gzip size of every lazy chunk, Chart.js's own code aside.
 // The last line holds every figure. Figures only: nothing here passes or fails.
 //
-//   npm run bench [-- --runs 7] [-- --build]
+//   npm run bench [-- --runs 7] [-- --build] [-- --so-desenho]
 //
 // The production builds are made when their dist folders are missing (--build forces them).
+// --so-desenho times the drawing of the screens only (about 40 s instead of minutes), for
+// working on a screen's speed.
 // kB and MB on the last line are 1000 and 1000000 bytes; the tables say KiB where they mean 1024.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -32,6 +34,7 @@ const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argumentos = process.argv.slice(2);
 const execucoes = Math.max(7, Number(argumentos[argumentos.indexOf('--runs') + 1]) || 7);
 const forcaBuild = argumentos.includes('--build');
+const soDesenho = argumentos.includes('--so-desenho');
 const CPU_THROTTLING = 4;
 const OBSERVA_APOS_LOAD_MS = 3000;
 const LIMIAR_TAREFA_LONGA_MS = 50;
@@ -77,8 +80,8 @@ function executa(comando, args) {
   if (r.status !== 0) throw new Error(`falhou: ${comando} ${args.join(' ')}`);
 }
 
-function preparaBuilds() {
-  for (const alvo of ALVOS) {
+function preparaBuilds(alvos) {
+  for (const alvo of alvos) {
     // Both built as `npm run build` builds the app.
     if (forcaBuild || !existsSync(path.join(alvo.dist, 'stats.json'))) executa(process.execPath, alvo.build);
   }
@@ -341,7 +344,8 @@ const TELAS = [
     resposta: (real) => ({
       d: { ...real.d, listaDeTitulos: Array.from({ length: 100 }, (_, i) => real.d.listaDeTitulos[i % real.d.listaDeTitulos.length]) },
     }),
-    pronta: { seletor: 'page-aplicar-renda-fixa ion-card.cartao-titulo', minimo: 100 },
+    // Every card drawn with its buttons.
+    pronta: { seletor: 'page-aplicar-renda-fixa .cartao-titulo button.aplicar', minimo: 100 },
   },
 ];
 
@@ -500,8 +504,28 @@ const faixa = (v) => `${ms(mediana(v))} (${ms(Math.min(...v))}-${ms(Math.max(...
 const linha = (colunas, larguras) =>
   colunas.map((c, i) => (i === 0 ? String(c).padEnd(larguras[i]) : String(c).padStart(larguras[i]))).join('  ');
 
+function imprimeDesenho(desenho) {
+  console.log(`\nDrawing: from the end of the screen's reply to the first frame painted with it drawn, opened`);
+  console.log(
+    `inside the running app of a client past logon, the reply held back ${ATRASO_RESPOSTA_MS / 1000} s (as over a mobile network),`,
+  );
+  console.log(`${CPU_THROTTLING}x CPU throttling, median of ${EXECUCOES_DESENHO} (min-max).\n`);
+  for (const [i, tela] of TELAS.entries()) console.log(linha([tela.nome, faixa(desenho[i]) + ' ms'], [26, 20]));
+}
+
+/** The drawing figures alone: the app's build and the stand-in, no skeleton. */
+async function mainSoDesenho() {
+  preparaBuilds(ALVOS.slice(0, 1));
+  const standIn = await iniciaStandIn();
+  try {
+    imprimeDesenho(await medeTelas(caminhoChromium(), standIn, TELAS));
+  } finally {
+    standIn.para();
+  }
+}
+
 async function main() {
-  preparaBuilds();
+  preparaBuilds(ALVOS);
   const executavel = caminhoChromium();
   const standIn = await iniciaStandIn();
   const estatico = await iniciaServidorEstatico(path.join(ALVOS[1].dist, 'browser'));
@@ -562,13 +586,8 @@ async function main() {
     const [ma, mk] = medianas;
     console.log(linha(['app/skeleton', razao(ma.fcp, mk.fcp), razao(ma.tbt, mk.tbt), razao(ma.tbtAposFcp, mk.tbtAposFcp)], l2));
 
-    console.log(`\nDrawing: from the end of the screen's reply to the first frame painted with it drawn, opened`);
-    console.log(
-      `inside the running app of a client past logon, the reply held back ${ATRASO_RESPOSTA_MS / 1000} s (as over a mobile network),`,
-    );
-    console.log(`${CPU_THROTTLING}x CPU throttling, median of ${EXECUCOES_DESENHO} (min-max).\n`);
+    imprimeDesenho(desenho);
     const medianasDesenho = desenho.map(mediana);
-    for (const [i, tela] of TELAS.entries()) console.log(linha([tela.nome, faixa(desenho[i]) + ' ms'], [26, 20]));
 
     const variacao = memoria.ultimo - memoria.primeiro;
     console.log(`\nJS heap on home, after a forced collection (fake clock, one keep-alive reply per cycle):`);
@@ -593,7 +612,7 @@ async function main() {
   }
 }
 
-main().catch((erro) => {
+(soDesenho ? mainSoDesenho() : main()).catch((erro) => {
   console.error(erro);
   process.exit(1);
 });

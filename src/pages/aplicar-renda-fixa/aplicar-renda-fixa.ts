@@ -2,7 +2,6 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { PopoverController } from '@ionic/angular/providers/popover-controller';
-import { addIcons } from 'ionicons';
 import { basketOutline, searchOutline } from 'ionicons/icons';
 
 import { firstValueFrom } from 'rxjs';
@@ -26,8 +25,6 @@ import { AplicarRendaFixaBoletaPage } from '../aplicar-renda-fixa-boleta/aplicar
 import { AplicarRendaFixaFiltroPage } from '../aplicar-renda-fixa-filtro/aplicar-renda-fixa-filtro';
 import { RendaFixaSaldoPopoverPage } from '../renda-fixa-saldo-popover/renda-fixa-saldo-popover';
 
-addIcons({ 'search-outline': searchOutline, 'basket-outline': basketOutline });
-
 /**
  * The fixed-income titles on offer, with the available balance: from each title its details or
  * the purchase ticket. It also holds a local filter of the list, which no control opens.
@@ -46,6 +43,7 @@ export class AplicarRendaFixaPage {
   dadosFiltro = new DadosFiltroListaDeTitulos();
   parametrosFiltro = new ParametrosFiltroListaDeTitulos();
   corBotaoFiltro: CorBotaoFiltro = 'botao-filtro';
+  readonly icones = { detalhes: searchOutline, aplicar: basketOutline };
 
   /** The reads of the list: on opening and at each pull-to-refresh; a failed one keeps what is shown. */
   readonly lista: CarregadorLista<TituloRendaFixa>;

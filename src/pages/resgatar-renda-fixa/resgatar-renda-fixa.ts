@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
-import { addIcons } from 'ionicons';
 import { basketOutline } from 'ionicons/icons';
 
 import { CarregadorLista } from '../../components/lista-carregada/carregador-lista';
@@ -10,8 +9,6 @@ import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
 import { ResgatarRendaFixaBoletaPage } from '../resgatar-renda-fixa-boleta/resgatar-renda-fixa-boleta';
-
-addIcons({ 'basket-outline': basketOutline });
 
 /** The client's fixed-income positions; each card opens the redemption ticket. */
 @Component({
@@ -23,6 +20,7 @@ export class ResgatarRendaFixaPage {
   /** The reads of the positions: on opening and at each pull-to-refresh; a failed one keeps what is shown. */
   readonly lista: CarregadorLista<PosicaoRendaFixa>;
   configuracao?: ConfiguracaoCarteira | null;
+  readonly icones = { resgatar: basketOutline };
 
   constructor(
     atualizacao: AtualizacaoProvider,

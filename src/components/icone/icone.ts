@@ -1,0 +1,90 @@
+import { Directive, ElementRef, Input, inject } from '@angular/core';
+
+const PREFIXO_SVG = 'data:image/svg+xml;utf8,';
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/** The shapes an icon of the set is drawn with, and the attributes they take; anything else is left out. */
+const ELEMENTOS = new Set(['svg', 'g', 'path', 'circle', 'ellipse', 'rect', 'line', 'polyline', 'polygon']);
+const ATRIBUTOS = new Set([
+  'viewBox',
+  'class',
+  'd',
+  'cx',
+  'cy',
+  'r',
+  'rx',
+  'ry',
+  'x',
+  'y',
+  'x1',
+  'y1',
+  'x2',
+  'y2',
+  'width',
+  'height',
+  'points',
+  'transform',
+  'fill',
+  'fill-rule',
+  'clip-rule',
+  'opacity',
+  'stroke',
+  'stroke-width',
+  'stroke-linecap',
+  'stroke-linejoin',
+  'stroke-miterlimit',
+]);
+
+const desenhos = new Map<string, SVGSVGElement>();
+
+/** A fresh copy of the element with only the shapes and attributes of an icon. */
+function CopiaDesenho(origem: Element): SVGElement | null {
+  if (!ELEMENTOS.has(origem.localName)) return null;
+  const copia = document.createElementNS(SVG_NS, origem.localName) as SVGElement;
+  for (const { name, value } of Array.from(origem.attributes)) {
+    if (ATRIBUTOS.has(name)) copia.setAttribute(name, value);
+  }
+  for (const filho of Array.from(origem.children)) {
+    const parte = CopiaDesenho(filho);
+    if (parte) copia.appendChild(parte);
+  }
+  return copia;
+}
+
+/**
+ * The drawing of an icon of the set (`ionicons/icons`, an SVG data URL), read once per icon;
+ * each icon on screen is a copy of it.
+ */
+export function DesenhoDoIcone(icone: string): SVGSVGElement {
+  let desenho = desenhos.get(icone);
+  if (!desenho) {
+    const texto = icone.startsWith(PREFIXO_SVG) ? icone.slice(PREFIXO_SVG.length) : '';
+    const raiz = new DOMParser().parseFromString(texto, 'image/svg+xml').documentElement;
+    const copia = raiz.localName === 'svg' ? CopiaDesenho(raiz) : null;
+    desenho = (copia ?? document.createElementNS(SVG_NS, 'svg')) as SVGSVGElement;
+    desenho.setAttribute('aria-hidden', 'true');
+    desenho.setAttribute('focusable', 'false');
+    desenhos.set(icone, desenho);
+  }
+  return desenho;
+}
+
+/**
+ * An icon of the set in the text's colour and size (`<span [qzIcone]="icones.busca"></span>`),
+ * drawn as the set's own element draws it but in plain SVG: the set's element costs a custom
+ * element with a shadow root each, which a list of a hundred cards feels. Decorative: hidden from
+ * screen readers. Its rules are `.qz-icone` in `theme/cartao.scss`.
+ */
+@Directive({
+  selector: '[qzIcone]',
+  host: { class: 'qz-icone', 'aria-hidden': 'true' },
+  standalone: false,
+})
+export class IconeDirective {
+  private readonly elemento: HTMLElement = inject(ElementRef).nativeElement;
+
+  /** The icon's data, as `ionicons/icons` exports it (`import { search } from 'ionicons/icons'`). */
+  @Input({ required: true }) set qzIcone(icone: string) {
+    this.elemento.replaceChildren(DesenhoDoIcone(icone).cloneNode(true));
+  }
+}
