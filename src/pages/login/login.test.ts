@@ -528,5 +528,25 @@ describe('LoginPage screen', () => {
     fixture.detectChanges();
     expect([oculto(el, '.bloco-data'), oculto(el, '.bloco-pergunta')]).toEqual([true, false]);
     expect(el.querySelector('#lbPerguntaChave')?.textContent?.trim()).toBe(PERGUNTA.PerguntaChave);
+    // No pre-authentication has asked for a date: the wheel is not loaded.
+    await new Promise((r) => setTimeout(r));
+    expect(el.querySelector('qz-data-logon')).toBeNull();
+  });
+
+  it('loads the date wheel with the first pre-authentication that asks for a date, and keeps its title current', async () => {
+    const { fixture, m, el } = await renderiza();
+    const tela = fixture.componentInstance;
+    m.mocks.loginProvider.GetParamsPreAuthentication.mockResolvedValueOnce({ d: DATA_F }).mockResolvedValueOnce({ d: DATA_J });
+    tela.txtLogin = '1234567';
+    await tela.GetParamsPreAuthentication('1234567');
+    await vi.waitFor(() => expect(el.querySelector('qz-data-logon')).not.toBeNull());
+    fixture.detectChanges();
+    expect(el.querySelector('qz-data-logon ion-modal')?.getAttribute('trigger')).toBe('botao-data');
+
+    tela.txtLogin = '7654321';
+    await tela.GetParamsPreAuthentication('7654321');
+    fixture.detectChanges();
+    expect(el.querySelectorAll('qz-data-logon')).toHaveLength(1);
+    expect(el.querySelector('qz-data-logon')?.textContent).toContain('Data de Fundação');
   });
 });

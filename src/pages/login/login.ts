@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnDestroy, OnInit } from '@angular/core';
+import { Component, ComponentRef, ErrorHandler, OnDestroy, OnInit, ViewChild, ViewContainerRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { MenuController } from '@ionic/angular/providers/menu-controller';
 import { addIcons } from 'ionicons';
 
@@ -33,7 +32,7 @@ import { LoginProvider } from '../../providers/login/login';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
 import { EnvioUnico } from '../../providers/trata-resposta-boleta/envio-unico';
 import { SessaoAppService } from '../../services/sessao-app.service';
-import { DataLogonComponent } from './data-logon/data-logon';
+import type { DataLogonComponent } from './data-logon/data-logon';
 import {
   blocosPara,
   chaveLigada,
@@ -68,10 +67,10 @@ interface PreAutenticacaoEmCurso {
   selector: 'page-login',
   templateUrl: 'login.html',
   styleUrl: 'login.scss',
-  // Standalone, so that the date wheel, used only inside its deferred block, loads apart. The
-  // fields and buttons are native elements: the screen needs neither the forms library nor
-  // Ionic's input and button before its first paint.
-  imports: [IonContent, IonList, IonItem, IonIcon, IonLabel, IonProgressBar, DataLogonComponent],
+  // The fields, buttons and progress bar are native elements, and the date wheel is loaded apart:
+  // the screen needs neither the forms library nor Ionic's input, button or date picker (nor
+  // Angular's deferred blocks) before its first paint.
+  imports: [IonContent, IonList, IonItem, IonIcon, IonLabel],
   providers: [AuthRepositoryProvider, BiometriaHandlerProvider],
 })
 export class LoginPage implements OnInit, OnDestroy {
@@ -99,6 +98,10 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** Latest day that may be picked: nobody is born or founded in the future. */
   readonly dataMaxima = HojeIso();
+
+  @ViewChild('lugarSeletorData', { read: ViewContainerRef, static: true }) lugarSeletorData?: ViewContainerRef;
+  private seletorData: ComponentRef<DataLogonComponent> | null = null;
+  private carregandoSeletorData = false;
 
   private readonly interrompeProcessoBiometria: boolean;
   /** The code whose reply set the parameters in force; null while none has. */
@@ -190,6 +193,7 @@ export class LoginPage implements OnInit, OnDestroy {
     const blocos = blocosPara(pre);
     this.habilitaPergunta = blocos.pergunta;
     this.habilitaData = blocos.data;
+    this.AtualizaSeletorData();
     if (!blocos.pergunta) {
       // A secret answer typed for another account must not ride along later.
       this.txtResposta = '';
@@ -299,6 +303,37 @@ export class LoginPage implements OnInit, OnDestroy {
     this.habilitaData = false;
     this.habilitaPergunta = false;
     this.textoCampoData = TEXTO_DATA_NASCIMENTO;
+    this.AtualizaSeletorData();
+  }
+
+  /**
+   * The date wheel follows the date block's title and the picked day. It is loaded by the first
+   * pre-authentication that asks for a date; if loading fails, the next one tries again.
+   */
+  private AtualizaSeletorData(): void {
+    if (this.seletorData) {
+      this.seletorData.setInput('titulo', this.textoCampoData);
+      this.seletorData.setInput('valor', this.txtData);
+      return;
+    }
+    const lugar = this.lugarSeletorData;
+    if (!this.habilitaData || !lugar || this.carregandoSeletorData) {
+      return;
+    }
+    this.carregandoSeletorData = true;
+    import('./data-logon/data-logon')
+      .then(({ DataLogonComponent }) => {
+        const seletor = lugar.createComponent(DataLogonComponent);
+        seletor.setInput('maximo', this.dataMaxima);
+        seletor.instance.escolha.subscribe((valor) => {
+          this.txtData = valor;
+          seletor.setInput('valor', valor);
+        });
+        this.seletorData = seletor;
+        this.AtualizaSeletorData();
+      })
+      .catch((erro: unknown) => this.uncaughtErrorHandler.handleError(erro))
+      .finally(() => (this.carregandoSeletorData = false));
   }
 
   OnEsqueciASenhaClick(): void {
