@@ -37,6 +37,39 @@ const ATRIBUTOS = new Set([
 
 const desenhos = new Map<string, SVGSVGElement>();
 
+/** A circle as the outline of a path: two half arcs. */
+function CaminhoDoCirculo(circulo: SVGElement): string {
+  const [cx, cy, r] = ['cx', 'cy', 'r'].map((nome) => Number(circulo.getAttribute(nome) ?? 0));
+  return `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
+}
+
+/**
+ * Sibling circles drawn alike become one path, as a hand-drawn icon would have them: a list
+ * copies each icon many times, and a copy costs per element.
+ */
+function JuntaCirculos(grupo: SVGElement): void {
+  const porEstilo = new Map<string, SVGElement[]>();
+  for (const filho of Array.from(grupo.children) as SVGElement[]) {
+    if (filho.localName !== 'circle') continue;
+    const estilo = Array.from(filho.attributes)
+      .filter(({ name }) => !['cx', 'cy', 'r'].includes(name))
+      .map(({ name, value }) => `${name}=${value}`)
+      .sort()
+      .join(' ');
+    porEstilo.set(estilo, [...(porEstilo.get(estilo) ?? []), filho]);
+  }
+  for (const circulos of porEstilo.values()) {
+    if (circulos.length < 2) continue;
+    const caminho = document.createElementNS(SVG_NS, 'path');
+    for (const { name, value } of Array.from(circulos[0].attributes)) {
+      if (!['cx', 'cy', 'r'].includes(name)) caminho.setAttribute(name, value);
+    }
+    caminho.setAttribute('d', circulos.map(CaminhoDoCirculo).join(''));
+    grupo.replaceChild(caminho, circulos[0]);
+    circulos.slice(1).forEach((circulo) => circulo.remove());
+  }
+}
+
 /** A fresh copy of the element with only the shapes and attributes of an icon. */
 function CopiaDesenho(origem: Element): SVGElement | null {
   if (!ELEMENTOS.has(origem.localName)) return null;
@@ -48,6 +81,7 @@ function CopiaDesenho(origem: Element): SVGElement | null {
     const parte = CopiaDesenho(filho);
     if (parte) copia.appendChild(parte);
   }
+  JuntaCirculos(copia);
   return copia;
 }
 

@@ -1,14 +1,24 @@
 import { AfterViewInit, Component, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { calendarOutline } from 'ionicons/icons';
 
 import { Refresher } from '../../model/refresher';
 import { ExtratoContaCorrente, ExtratoLancamento, ParametrosFiltroExtrato } from '../../model/extrato-model';
+import { CustomCurrencyPipe } from '../../pipes/custom-currency/custom-currency';
 import { AtualizaComRefresher } from '../../providers/atualizacao/atualizacao';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { ExtratoProvider } from '../../providers/extrato/extrato';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
+
+/** A day of the statement as shown: its date, opening balance and movements, their amounts written. */
+interface DiaExtrato {
+  data: string;
+  saldoAbertura: string | null;
+  /** The amount's classes, written whole: one attribute per row is the cheapest to draw. */
+  lancamentos: { descricao: string; valor: string; classe: string }[];
+}
 
 /** The deposit account's statement, day by day, for the period that the back end proposes. */
 @Component({
@@ -22,6 +32,9 @@ export class ExtratoPage implements AfterViewInit {
   extratoContaCorrente: ExtratoContaCorrente | null = null;
   /** The days in the order of the reply; never sorted. */
   datas: string[] | null = null;
+  /** The days as shown, written once per reply. */
+  dias: DiaExtrato[] = [];
+  readonly icones = { calendario: calendarOutline };
   parametrosFiltro = new ParametrosFiltroExtrato();
 
   @ViewChild(IonContent) conteudo?: IonContent;
@@ -32,6 +45,7 @@ export class ExtratoPage implements AfterViewInit {
     private readonly alertas: AlertControllerProvider,
     private readonly erros: ErrorHandlerProvider,
     private readonly haptico: HapticFeedbackProvider,
+    private readonly moeda: CustomCurrencyPipe,
   ) {
     void this.ObtemPeriodoFiltroExtrato();
   }
@@ -68,6 +82,7 @@ export class ExtratoPage implements AfterViewInit {
   async ObtemExtratoContaCorrente(refresher: Refresher | null): Promise<void> {
     this.extratoContaCorrente = null;
     this.datas = null;
+    this.dias = [];
     await AtualizaComRefresher(this.haptico, refresher, async () => {
       try {
         const { PeriodoConsulta, DataInicio, DataFim } = this.parametrosFiltro;
@@ -78,6 +93,7 @@ export class ExtratoPage implements AfterViewInit {
         const temLancamentos = !!d.Lancamentos && typeof d.Lancamentos === 'object';
         this.extratoContaCorrente = d;
         this.datas = temLancamentos ? Object.keys(d.Lancamentos) : [];
+        this.dias = this.datas.map((data) => this.MontaDia(data));
         if (!temLancamentos) {
           // Shown as a period without movements, but reported: the reply is not what was asked for.
           this.FalhaLeitura('ExtratoPage.ObtemExtratoContaCorrente', new Error('Extrato sem lançamentos na resposta.'));
@@ -95,6 +111,23 @@ export class ExtratoPage implements AfterViewInit {
 
   ObtemExtratoLancamento(data: string): ExtratoLancamento[] {
     return this.extratoContaCorrente?.Lancamentos?.[data] ?? [];
+  }
+
+  private MontaDia(data: string): DiaExtrato {
+    const saldoAbertura = this.ObtemSaldoAberturaDia(data);
+    return {
+      data,
+      saldoAbertura: saldoAbertura === undefined ? null : this.Valor(saldoAbertura),
+      lancamentos: this.ObtemExtratoLancamento(data).map((lancamento) => ({
+        descricao: lancamento.Descricao,
+        valor: this.Valor(lancamento.Valor),
+        classe: lancamento.Valor < 0 ? 'valor-lancamento valor-negativo' : 'valor-lancamento valor-positivo',
+      })),
+    };
+  }
+
+  private Valor(valor: number): string {
+    return this.moeda.transform(valor, 'BRL', '', '1.2');
   }
 
   DoUpdateTacticalFeedback(): void {
