@@ -1,5 +1,3 @@
-import { vi } from 'vitest';
-
 /** What a test sees of a request the app sent. */
 export interface RequisicaoFalsa {
   method: string;
@@ -37,10 +35,11 @@ export class PedidoFalso {
  */
 export class FetchFalso {
   private pendentes: PedidoFalso[] = [];
+  private readonly fetchOriginal = globalThis.fetch;
 
   static Instala(): FetchFalso {
     const falso = new FetchFalso();
-    vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) => falso.Recebe(url, init));
+    globalThis.fetch = ((url: string, init: RequestInit = {}) => falso.Recebe(url, init)) as typeof fetch;
     return falso;
   }
 
@@ -67,9 +66,9 @@ export class FetchFalso {
     if (achados.length > 0) throw new Error(`não esperava pedido para ${String(filtro)}`);
   }
 
-  /** No request is left unanswered; the real fetch comes back. */
+  /** No request is left unanswered; the real fetch comes back (other stubs stay as they are). */
   verify(): void {
-    vi.unstubAllGlobals();
+    globalThis.fetch = this.fetchOriginal;
     if (this.pendentes.length > 0) throw new Error(`pedidos sem resposta: ${this.Enderecos()}`);
   }
 
