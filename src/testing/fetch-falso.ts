@@ -54,16 +54,13 @@ export class FetchFalso {
 
   /** Every pending request that matches, taken out of the pending ones. */
   match(filtro: Filtro): PedidoFalso[] {
-    const confere = typeof filtro === 'string' ? (r: RequisicaoFalsa) => r.url === filtro : filtro;
-    const achados = this.pendentes.filter((p) => confere(p.request));
+    const achados = this.Pendentes(filtro);
     this.pendentes = this.pendentes.filter((p) => !achados.includes(p));
     return achados;
   }
 
   expectNone(filtro: Filtro): void {
-    const confere = typeof filtro === 'string' ? (r: RequisicaoFalsa) => r.url === filtro : filtro;
-    const achados = this.pendentes.filter((p) => confere(p.request));
-    if (achados.length > 0) throw new Error(`não esperava pedido para ${String(filtro)}`);
+    if (this.Pendentes(filtro).length > 0) throw new Error(`não esperava pedido para ${String(filtro)}`);
   }
 
   /** No request is left unanswered; the real fetch comes back (other stubs stay as they are). */
@@ -89,6 +86,11 @@ export class FetchFalso {
         reject(new DOMException('The operation was aborted.', 'AbortError'));
       });
     });
+  }
+
+  private Pendentes(filtro: Filtro): PedidoFalso[] {
+    const confere = typeof filtro === 'string' ? (r: RequisicaoFalsa) => r.url === filtro : filtro;
+    return this.pendentes.filter((p) => confere(p.request));
   }
 
   private Enderecos(): string {

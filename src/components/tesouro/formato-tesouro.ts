@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { DataDoCartao, TituloPublico } from '../../model/tesouro-direto';
 import { CartaoTesouro } from './cartao-tesouro';
 import { CustomCurrencyPipe } from '../../pipes/custom-currency/custom-currency';
+import { formataDataHora } from '../../pipes/data-hora/data-hora';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 
 const ehNumero = (valor: unknown): valor is number => typeof valor === 'number' && Number.isFinite(valor);
@@ -36,10 +37,7 @@ export class FormatoTesouroProvider {
 
   /** "02/09/2014" for "/Date(1409626800000)/" in Brasília; empty for no date. */
   Dia(valor: string | null | undefined): string {
-    const data = DataDoCartao(valor);
-    if (!data) return '';
-    const dois = (n: number) => String(n).padStart(2, '0');
-    return `${dois(data.getDate())}/${dois(data.getMonth() + 1)}/${data.getFullYear()}`;
+    return formataDataHora(DataDoCartao(valor), 'dd/MM/yyyy');
   }
 
   /** A position's worth: the quantity available at the bond's price, to the cent. */
