@@ -5,10 +5,13 @@ import Big from 'big.js';
 import { CampoNumerico, TextoDe } from '../campo-numerico/campo-numerico';
 
 /**
- * A quantity field. Whole quantities (`casas` 0) keep only digits, grouped by three with "."
- * at every input (typing 1000 shows 1.000); fractional ones (`casas` above 0) are typed freely in
- * Brazilian notation. Either way `Valor()` reads the shown text strictly, and `EscreveQuantidade`
- * writes a computed quantity with at most `casas` decimals, rounded half away from zero.
+ * A quantity field. Whole quantities (`casas` 0) keep only typed digits, grouped by three with "."
+ * at every keystroke (typing 1000 shows 1.000); fractional ones (`casas` above 0) are typed freely
+ * in Brazilian notation, up to `casas` decimals. A pasted quantity keeps its value ("1.000" in a
+ * whole field, "1.000,5" in a fractional one) or is refused (a "," in a whole field, "1.5", more
+ * decimals than `casas`). At most 15 digits in all. Either way `Valor()` reads the shown text
+ * strictly, and `EscreveQuantidade` writes a computed quantity with at most `casas` decimals,
+ * rounded half away from zero.
  */
 @Component({
   selector: 'qz-campo-quantidade',
@@ -29,6 +32,19 @@ export class CampoQuantidadeComponent extends CampoNumerico {
 
   protected FormataDigitado(texto: string): string {
     return this.casas === 0 ? this.dinheiro.AgrupaMilhares(texto.replace(/\D/g, ''), '.') : texto;
+  }
+
+  protected Casas(): number {
+    return this.casas;
+  }
+
+  protected AgrupaSozinho(): boolean {
+    return this.casas === 0;
+  }
+
+  /** A whole quantity is grouped as typed ones are; a fractional one stands as pasted. */
+  protected MostraColado(texto: string, valor: Big): string {
+    return this.casas === 0 ? this.dinheiro.FormataBrasileiro(valor, 0) : texto;
   }
 
   protected FormataDoCodigo(valor: unknown): string {

@@ -1,5 +1,6 @@
 import { Component, ElementRef, forwardRef, Input } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import Big from 'big.js';
 
 import { BrMaskDirective, BrMaskModel } from '../../app/br-mask/br-mask';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
@@ -9,10 +10,11 @@ import { CampoNumerico } from '../campo-numerico/campo-numerico';
 export const MASCARA_VALOR: Readonly<BrMaskModel> = { money: true, thousand: '.', decimalCaracter: ',', decimal: 2 };
 
 /**
- * An amount field in reais: the money mask rewrites its text at every input, not only at key
- * release, so a paste or the browser's autofill is masked too and what the screen sends is what
- * the field shows. A number set by code into a bound field is masked as the mask masks a bound
- * field (the number 150 shows as 1,50).
+ * An amount field in reais: the money mask rewrites its text at every keystroke, not only at key
+ * release. A pasted or autofilled amount keeps its value ("1.000,50", "R$ 1.000,50"; "1,5" shows
+ * 1,50, "1000" shows 1.000,00); one that is not a Brazilian amount with at most two decimals is
+ * refused ("1000.5"). At most 13 integer digits. A number set by code into a bound field is masked
+ * as the mask masks a bound field (the number 150 shows as 1,50).
  */
 @Component({
   selector: 'qz-campo-valor',
@@ -40,5 +42,22 @@ export class CampoValorComponent extends CampoNumerico {
 
   protected FormataDoCodigo(valor: unknown): string {
     return this.mascara.returnValue(valor);
+  }
+
+  protected Casas(): number {
+    return MASCARA_VALOR.decimal!;
+  }
+
+  protected AgrupaSozinho(): boolean {
+    return true;
+  }
+
+  /** A copied amount may carry the currency sign ("R$ 1.234,56"). */
+  protected override TextoColado(colado: string): string {
+    return colado.trim().replace(/^R\$\s*/, '');
+  }
+
+  protected MostraColado(_texto: string, valor: Big): string {
+    return this.dinheiro.FormataBrasileiro(valor, this.Casas());
   }
 }

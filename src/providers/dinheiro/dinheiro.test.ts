@@ -1,3 +1,5 @@
+import Big from 'big.js';
+
 import { DinheiroProvider } from './dinheiro';
 
 describe('DinheiroProvider', () => {
@@ -21,12 +23,59 @@ describe('DinheiroProvider', () => {
       expect(dinheiro.LeValorBrasileiro(texto)?.toString()).toBe(esperado);
     });
 
-    it.each(['250.75', '12abc', '1,2,3', '1.00', '1.2345', '01.234', '1 234', 'R$ 5', 'abc', ',', '-', '', '1e3', null, undefined])(
-      'refuses %j',
-      (texto) => {
-        expect(dinheiro.LeValorBrasileiro(texto)).toBeNull();
-      },
-    );
+    it.each([
+      '250.75',
+      '12abc',
+      '1,2,3',
+      '1.00',
+      '1.2345',
+      '01.234',
+      '1 234',
+      'R$ 5',
+      'abc',
+      ',',
+      '-',
+      '',
+      '1e3',
+      null,
+      undefined,
+      // Digits of other scripts (Arabic-Indic, Devanagari, full-width): not the ASCII digits an amount is read from.
+      '\u0661\u0662\u0663',
+      '\u0967\u0968',
+      '\uff11\uff12,\uff15',
+      '1\u0662,5',
+    ])('refuses %j', (texto) => {
+      expect(dinheiro.LeValorBrasileiro(texto)).toBeNull();
+    });
+  });
+
+  describe('ParaNumeroExato', () => {
+    it.each([
+      ['0.1', 0.1],
+      ['1000.14', 1000.14],
+      ['1200.5', 1200.5],
+      ['0', 0],
+      ['-0', 0],
+      ['9999999999999.99', 9999999999999.99], // 13 integer digits and cents: the largest amount a money field takes
+      ['999999999999.999', 999999999999.999],
+      ['9007199254740992', 9007199254740992],
+      ['0.30000000000000004', 0.30000000000000004],
+    ])('%s goes out as the number %d, which is the decimal itself', (texto, numero) => {
+      const exato = dinheiro.ParaNumeroExato(new Big(texto));
+      expect(exato).toBe(numero);
+      expect(Object.is(exato, -0)).toBe(false);
+      expect(new Big(String(exato)).eq(new Big(texto))).toBe(true);
+    });
+
+    it.each([
+      ['99999999999999.99', 99999999999999.98],
+      ['9007199254740993', 9007199254740992],
+      ['0.1000000000000000001', 0.1],
+      ['1e400', Infinity],
+    ])('%s has no double of its own (the nearest, %d, is another amount): null', (texto, maisProximo) => {
+      expect(dinheiro.ParaNumero(new Big(texto))).toBe(maisProximo);
+      expect(dinheiro.ParaNumeroExato(new Big(texto))).toBeNull();
+    });
   });
 
   describe('ConvertMoneyToDouble', () => {

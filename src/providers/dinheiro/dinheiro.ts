@@ -9,8 +9,11 @@ const Decimal = Big();
 Decimal.DP = 20;
 Decimal.RM = Decimal.roundHalfUp;
 
-/** Amount text in Brazilian notation: plain or "."-grouped integer part, optional "," and fraction, one side at least. */
-const TEXTO_BRASILEIRO = /^([+-]?)\s*(\d+|[1-9]\d{0,2}(?:\.\d{3})+)?(?:,(\d*))?$/;
+/**
+ * Amount text in Brazilian notation: plain or "."-grouped integer part, optional "," and fraction, one side at least.
+ * Only the ASCII digits 0-9 count: digits of other scripts are not read as numbers.
+ */
+const TEXTO_BRASILEIRO = /^([+-]?)\s*([0-9]+|[1-9][0-9]{0,2}(?:\.[0-9]{3})+)?(?:,([0-9]*))?$/;
 
 const TEXTO_PONTO_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 
@@ -129,6 +132,21 @@ export class DinheiroProvider {
   /** The number nearest to the decimal, for a JSON body. */
   ParaNumero(valor: ValorDecimal): number {
     return Number(this.ParaDecimal(valor).toString());
+  }
+
+  /**
+   * The number for a JSON body only when it is the decimal itself: its shortest text reads back as
+   * the same decimal (0.1, 1000.14). Null when the nearest double is another amount
+   * (99999999999999.99 travels as 99999999999999.98, 9007199254740993 as 9007199254740992), so a
+   * ticket refuses the amount instead of sending another one. Up to 15 significant digits always fit.
+   */
+  ParaNumeroExato(valor: Big): number | null {
+    const numero = Number(valor.toString());
+    if (!Number.isFinite(numero)) {
+      return null;
+    }
+    // -0 goes out as 0.
+    return new Decimal(String(numero)).eq(valor) ? numero + 0 : null;
   }
 
   /**
