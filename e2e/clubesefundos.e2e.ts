@@ -170,7 +170,9 @@ test.describe('funds and clubs: application', () => {
 
   test('an amount written with a point is refused with the validation message, and nothing is sent', async ({ page, standIn }) => {
     await abreProdutos(page);
-    const boleta = await preencheAplicacao(page, 'Zelvar Referenciado DI FI', '250.75');
+    const boleta = await preencheAplicacao(page, 'Zelvar Referenciado DI FI', '');
+    // Typed key by key: a pasted one the field refuses itself.
+    await campoQuantidade(boleta, 'Valor Total').pressSequentially('250.75');
     await boleta.locator('.enviar-rodape').click();
     await responde(page, 'Confirmar aplicação');
     await expect(alerta(page)).toContainText('Informe o valor no formato 1.234,56.');

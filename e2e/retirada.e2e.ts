@@ -92,11 +92,11 @@ test.describe('withdrawal request', () => {
     await expect(disponivel(page)).toHaveClass(/retirada-neutro/);
   });
 
-  test('a pasted amount is masked at once, and what goes out is exactly what the field shows', async ({ page, standIn }) => {
+  test('a pasted amount keeps its value or is refused, and what goes out is exactly what the field shows', async ({ page, standIn }) => {
     await entraComo(page, '1234567', 'retirada');
-    // Text that arrives without a key press, as a paste or the browser's autofill brings it.
+    // Text that arrives without a key press, as a paste or the browser's autofill brings it: "150.5" is no Brazilian amount.
     await colaTexto(campoValor(page), '150.5');
-    await expect(campoValor(page)).toHaveValue('15,05');
+    await expect(campoValor(page)).toHaveValue('');
     await fotografa(page, 'retirada-colada');
     await colaTexto(campoValor(page), '1.200,50');
     await expect(campoValor(page)).toHaveValue('1.200,50');
