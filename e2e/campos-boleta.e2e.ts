@@ -162,6 +162,15 @@ async function esvazia(campo: Locator): Promise<void> {
   await expect(campo).toHaveValue('');
 }
 
+/** Empties one field and leaves it for the other, which shows the zero the ticket computed then; types there at the end or the start. */
+async function digitaSobreZero(esvaziado: Locator, campo: Locator, zero: string, teclas: string, onde: 'End' | 'Home' = 'End') {
+  await esvazia(esvaziado);
+  await campo.focus();
+  await expect(campo).toHaveValue(zero);
+  await campo.press(onde);
+  await campo.pressSequentially(teclas);
+}
+
 test.describe('a zero the ticket computed', () => {
   test('fixed-income redemption: after "Valor Total" is left empty, typing into "Quantidade" gives what was typed', async ({ page }) => {
     await entraComo(page, '7654321');
@@ -172,45 +181,30 @@ test.describe('a zero the ticket computed', () => {
     await page.waitForTimeout(400);
     const quantidade = campoQuantidade(tela, 'Quantidade');
     const total = campoValor(tela, 'Valor Total');
-    for (const teclas of ['2,5', '1.000']) {
-      await esvazia(total);
-      await quantidade.focus();
-      await expect(quantidade).toHaveValue('0');
-      await expect(total).toHaveValue('0,00');
-      await quantidade.press('End');
-      await quantidade.pressSequentially(teclas);
+    for (const [teclas, onde] of [
+      ['2,5', 'End'],
+      ['1.000', 'End'],
+      ['3', 'Home'], // the caret before the zero does not keep it either
+    ] as const) {
+      await digitaSobreZero(total, quantidade, '0', teclas, onde);
       await expect(quantidade).toHaveValue(teclas);
+      await expect(total).toHaveValue('0,00');
     }
     // Leaving it prices what was typed.
     await total.focus();
     await expect(total).not.toHaveValue('0,00');
-    // The caret before the zero does not keep it either.
-    await esvazia(total);
-    await quantidade.focus();
-    await expect(quantidade).toHaveValue('0');
-    await quantidade.press('Home');
-    await quantidade.pressSequentially('3');
-    await expect(quantidade).toHaveValue('3');
   });
 
   test('fixed-income purchase: typing 10 over the computed zero gives 10 units and their cost', async ({ page }) => {
     const tela = await abreCompraRendaFixa(page);
     const quantidade = campoQuantidade(tela, 'Quantidade');
     const total = campoValor(tela, 'Valor Total');
-    await esvazia(total);
-    await quantidade.focus();
-    await expect(quantidade).toHaveValue('0');
-    await quantidade.press('End');
-    await quantidade.pressSequentially('10');
+    await digitaSobreZero(total, quantidade, '0', '10');
     await expect(quantidade).toHaveValue('10');
     await total.focus();
-    await expect(total).not.toHaveValue('0,00');
+    await expect(total).toHaveValue('10.253,70');
     // Over the total's computed zero, typed digits fill the amount as in an empty field.
-    await esvazia(quantidade);
-    await total.focus();
-    await expect(total).toHaveValue('0,00');
-    await total.press('End');
-    await total.pressSequentially('12345');
+    await digitaSobreZero(quantidade, total, '0,00', '12345');
     await expect(total).toHaveValue('123,45');
   });
 });
