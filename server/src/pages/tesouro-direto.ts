@@ -317,6 +317,21 @@ function recusaDaOrdem(ctx: ContextoCliente, itens: unknown[], assinatura: unkno
   return (itens.length ? itens : [undefined]).map((item) => recusa(tituloPorCodigo(membro(item, 'Codigo')), texto));
 }
 
+/**
+ * A basket names each bond once, and so holds at most as many as there are on offer: an empty
+ * list, a longer one or a bond named twice is refused whole, with one message, before any bond
+ * is looked at and before the signature is checked (so it costs no attempt).
+ */
+function recusaDaLista(itens: unknown[]): MensagemRetorno[] | undefined {
+  let motivo: string | undefined;
+  const codigos = itens.map((item) => membro(item, 'Codigo'));
+  if (itens.length === 0) motivo = 'Nenhum título informado.';
+  else if (itens.length > TITULOS_TESOURO.length)
+    motivo = `A ordem pode ter no máximo ${TITULOS_TESOURO.length} títulos; foram informados ${itens.length}.`;
+  else if (new Set(codigos).size < codigos.length) motivo = 'Cada título pode constar uma só vez na ordem.';
+  return motivo === undefined ? undefined : [recusa(undefined, motivo)];
+}
+
 function registraOrdem(tesouro: TesouroDoCliente, tipo: 1 | 2, t: TituloDemo, milesimos: number, preco: number): OrdemRegistro {
   const ordemNova: OrdemRegistro = {
     CodigoCesta: tesouro.proximaCesta++,
@@ -451,9 +466,8 @@ function pedidoDeAgendamento(ctx: ContextoCliente, executa: (ctx: ContextoClient
   const itens = Array.isArray(agendamento.LstTitulos) ? agendamento.LstTitulos : [];
   const dia = diaDe(data(agendamento.DataIniOper, 'DataIniOper'));
 
-  const recusada = recusaDaOrdem(ctx, itens, assinatura);
+  const recusada = recusaDaLista(itens) ?? recusaDaOrdem(ctx, itens, assinatura);
   if (recusada) return { mensagensRetorno: recusada, Descricao: null };
-  if (itens.length === 0) return { mensagensRetorno: [recusa(undefined, 'Nenhum título informado.')], Descricao: null };
   const motivoDia = diaDoAgendamento(dia);
   return {
     mensagensRetorno: itens.map((item) =>
@@ -514,14 +528,14 @@ export const paginas: PaginaRegistrada[] = [
     Investir: ordem((ctx) => {
       const itens = lista(ctx.corpo, 'titulos');
       const assinatura = parametro(ctx.corpo, 'assDigital');
-      const recusada = recusaDaOrdem(ctx, itens, assinatura);
+      const recusada = recusaDaLista(itens) ?? recusaDaOrdem(ctx, itens, assinatura);
       return { mensagensRetorno: recusada ?? itens.map((item) => compra(ctx, item)), Descricao: null };
     }),
 
     Resgatar: ordem((ctx) => {
       const itens = lista(ctx.corpo, 'titulos');
       const assinatura = parametro(ctx.corpo, 'assDigital');
-      return recusaDaOrdem(ctx, itens, assinatura) ?? itens.map((item) => venda(ctx, item));
+      return recusaDaLista(itens) ?? recusaDaOrdem(ctx, itens, assinatura) ?? itens.map((item) => venda(ctx, item));
     }),
 
     ObtemHistoricoDeTransacoes: semPendencias(({ corpo, estado, cliente }) => {
