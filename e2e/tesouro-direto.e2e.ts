@@ -50,6 +50,15 @@ test.describe('treasury bonds, enabled client', () => {
     await fechaAlerta(page);
   });
 
+  test('a client enabled with nothing on offer reaches the market message from the menu', async ({ page }) => {
+    await entraComo(page, '4567890', 'home');
+    await abrePeloMenu(page, 'Tesouro Direto', 'Aplicação');
+    await expect(page).toHaveURL(/\/aplicarTesouroDireto$/);
+    await expect(page.locator('page-tesouro-direto-aplicar')).toContainText('No momento não há títulos disponíveis para compra.');
+    await expect(page.locator('qz-cartao-tesouro')).toHaveCount(0);
+    await fotografa(page, 'tesouro-aplicar-sem-oferta');
+  });
+
   test('placeholders while the back end is slow; a 500 and a 401 give the failure alert, and the session goes on', async ({
     page,
     standIn,
