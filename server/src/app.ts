@@ -133,10 +133,10 @@ export class StandInServer {
     // A client that opens a connection and then goes quiet, or trickles its headers or body, is
     // cut once its time is up instead of holding a socket for ever.
     const { tempoCabecalhosMs, tempoRequisicaoMs, tempoConexaoOciosaMs } = this.limites;
-    const requestTimeout = Math.max(tempoRequisicaoMs, tempoCabecalhosMs);
     const tempos = {
       headersTimeout: tempoCabecalhosMs,
-      requestTimeout,
+      // Node refuses a request limit shorter than the headers one.
+      requestTimeout: Math.max(tempoRequisicaoMs, tempoCabecalhosMs),
       keepAliveTimeout: tempoConexaoOciosaMs,
       // How often the connections are checked against those limits (Node's default is 30 s).
       connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(tempoCabecalhosMs / 4))),

@@ -305,8 +305,9 @@ export const MENSAGEM_NAO_HABILITADO =
   'Cliente não habilitado para operar no Tesouro Direto. Faça a adesão ao programa pelo menu Tesouro Direto > Adesão.';
 
 /**
- * What refuses a whole order before any bond is looked at: a client not enabled for the
- * programme, or a signature that is not the client's. One message per bond, as the back end does.
+ * What refuses a whole order, its basket found sound, before any bond is looked at: a client not
+ * enabled for the programme, or a signature that is not the client's. One message per bond, as
+ * the back end does.
  */
 function recusaDaOrdem(ctx: ContextoCliente, itens: unknown[], assinatura: unknown): MensagemRetorno[] | undefined {
   let motivo: string | undefined;
@@ -314,7 +315,7 @@ function recusaDaOrdem(ctx: ContextoCliente, itens: unknown[], assinatura: unkno
   else motivo = recusaDaAssinatura(ctx, assinatura);
   if (motivo === undefined) return undefined;
   const texto = motivo;
-  return (itens.length ? itens : [undefined]).map((item) => recusa(tituloPorCodigo(membro(item, 'Codigo')), texto));
+  return itens.map((item) => recusa(tituloPorCodigo(membro(item, 'Codigo')), texto));
 }
 
 /**
