@@ -119,7 +119,7 @@ test.describe('treasury bonds, enabled client', () => {
     await campoAssinatura(boleta).fill('4321');
     await page.waitForTimeout(400);
     await fotografa(page, 'tesouro-resgatar-boleta');
-    await boleta.locator('.enviar-cabecalho').click();
+    await boleta.locator('ion-button.acao').click();
     await confirma(page, 'Confirmar resgate');
     await expect(page.locator('ion-alert')).toContainText('Venda realizada com sucesso.');
     await fechaAlerta(page);
@@ -180,7 +180,7 @@ test.describe('treasury schedules, statement and history', () => {
     // "Aplicar" tapped before the total's field is left: the quantity and total are worked out first.
     await page.waitForTimeout(400);
     await fotografa(page, 'tesouro-agendamento-boleta');
-    await boleta.locator('.enviar-cabecalho').click();
+    await boleta.locator('ion-button.acao').click();
     await confirma(page, 'Confirmar agendamento');
     await expect(page.locator('ion-alert')).toContainText(
       'Compra agendada com sucesso. Para acompanhar o andamento, consulte a tela de Status de Agendamento.',
@@ -408,7 +408,7 @@ test.describe('treasury bonds, client not enabled', () => {
     const boleta = modal(page);
     await campoQuantidade(boleta, 'Quantidade').fill('0,1');
     await campoAssinatura(boleta).fill('4321');
-    await boleta.locator('.enviar-cabecalho').click();
+    await boleta.locator('ion-button.acao').click();
     await confirma(page, 'Confirmar aplicação');
     await expect(page.locator('ion-alert')).toContainText('Cliente não habilitado para operar no Tesouro Direto.');
     await fechaAlerta(page);
