@@ -186,14 +186,15 @@ test.describe('treasury schedules, statement and history', () => {
       'Compra agendada com sucesso. Para acompanhar o andamento, consulte a tela de Status de Agendamento.',
     );
     await fechaAlerta(page);
-    await expect(campoQuantidade(boleta, 'Quantidade')).toHaveValue('0,458');
-    await expect(campoQuantidade(boleta, 'Valor Total')).toHaveValue('1.000,93');
+    // The amount is the order: it stays as typed; the quantity it buys is shown, rounded down.
+    await expect(campoQuantidade(boleta, 'Quantidade')).toHaveValue('0,457');
+    await expect(campoQuantidade(boleta, 'Valor Total')).toHaveValue('1.000');
     await boleta.getByRole('button', { name: 'Cancelar' }).click();
     await expect(boleta).toHaveCount(0);
 
     await abrePeloMenu(page, 'Tesouro Direto', 'Status de Agendamento');
     await expect(page.locator('ion-title').filter({ hasText: 'Status' })).toBeVisible();
-    const agendado = page.locator('qz-cartao-tesouro').filter({ hasText: 'R$ 1.000,93' });
+    const agendado = page.locator('qz-cartao-tesouro').filter({ hasText: 'R$ 1.000,00' });
     await expect(agendado).toContainText('Compra');
     await expect(agendado).toContainText('Em Andamento');
     await expect(agendado).toContainText(textoDia(dia));

@@ -42,7 +42,10 @@ export class EnvioBoleta {
     return this.guarda.emCurso;
   }
 
-  /** A send is on its way or a dialog of the ticket is up: a tap on a send button is ignored. */
+  /**
+   * A send is on its way or a dialog of the ticket is up (or has just closed): a tap on a send
+   * button is ignored. Bind `[disabled]="envio.ocupado"` on the send buttons.
+   */
   get ocupado(): boolean {
     return this.guarda.emCurso || this.dialogos.algumAberto;
   }
