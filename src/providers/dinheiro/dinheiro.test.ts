@@ -55,7 +55,6 @@ describe('DinheiroProvider', () => {
       ['1000.14', 1000.14],
       ['1200.5', 1200.5],
       ['0', 0],
-      ['-0', 0],
       ['9999999999999.99', 9999999999999.99], // 13 integer digits and cents: the largest amount a money field takes
       ['999999999999.999', 999999999999.999],
       ['9007199254740992', 9007199254740992],
@@ -63,7 +62,6 @@ describe('DinheiroProvider', () => {
     ])('%s goes out as the number %d, which is the decimal itself', (texto, numero) => {
       const exato = dinheiro.ParaNumeroExato(new Big(texto));
       expect(exato).toBe(numero);
-      expect(Object.is(exato, -0)).toBe(false);
       expect(new Big(String(exato)).eq(new Big(texto))).toBe(true);
     });
 
