@@ -46,6 +46,9 @@ function financeiroDisponivel(caixa: CaixaDemo) {
   };
 }
 
+/** What `GetFinanceiroDisponivelRetirada` answers. */
+export type FinanceiroDisponivelRetirada = ReturnType<typeof financeiroDisponivel>;
+
 function horaRetirada(hora: string | null): string | null {
   if (!hora) return null;
   const [h, m] = hora.split(':').map(Number);
@@ -59,6 +62,9 @@ function mesmaConta(a: ContaRetirada, b: unknown): boolean {
 }
 
 const recusa = (Mensagem: string) => ({ ProcessouPedidoRetirada: false, Mensagem });
+
+/** What `InserePedidoRetirada` answers, taken or refused. */
+export type RetornoPedidoRetirada = ReturnType<typeof recusa>;
 
 export const paginas: PaginaRegistrada[] = [
   pagina('mobile', 'ajax-retirada.aspx', {
