@@ -93,11 +93,6 @@ export default tseslint.config(
     },
   },
   {
-    // The stand-in's tests still read replies loosely; they get typed replies next.
-    files: ['server/test/**/*.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
-  {
     files: ['src/assets/**/*.js', 'bench/skeleton/assets/**/*.js'],
     extends: [eslint.configs.recommended],
     languageOptions: { sourceType: 'script', globals: { window: 'readonly' } },
