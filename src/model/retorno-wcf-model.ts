@@ -1,5 +1,3 @@
-import { ConvertMoneyToDouble } from '../providers/dinheiro/dinheiro';
-
 /** Reply codes of orders, confirmation-message and available-balance calls. */
 export enum TipoCodigoRespostaWCF {
   Sucesso = 200,
@@ -48,7 +46,7 @@ export function TextoDoRetorno(resposta: { Retorno?: unknown } | null | undefine
  */
 export function SaldoDisponivelDaResposta(
   resposta: { Codigo?: unknown; Retorno?: unknown } | null | undefined,
-  leValor: (texto: string | number) => number = ConvertMoneyToDouble,
+  leValor: (texto: string | number) => number,
 ): number {
   if (CodigoDaResposta(resposta) !== TipoCodigoRespostaWCF.Sucesso) {
     return 0;

@@ -22,14 +22,39 @@ const TEXTO_PONTO_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 export class DinheiroProvider {
   constructor() {}
 
-  /** The strict reader of a Brazilian amount (the function `LeValorBrasileiro` below). */
+  /**
+   * Strict reader of an amount typed in Brazilian notation ("1.234,56", "1234,56", "1234", "0,5", ",5", "-10").
+   * Gives null for any text that is not wholly such an amount ("250.75", "12abc", "1,2,3", "R$ 5", ""),
+   * so a malformed text is refused instead of being taken for another amount.
+   */
   LeValorBrasileiro(texto: string | null | undefined): Big | null {
-    return LeValorBrasileiro(texto);
+    if (typeof texto !== 'string') {
+      return null;
+    }
+    const partes = TEXTO_BRASILEIRO.exec(texto.trim());
+    if (!partes) {
+      return null;
+    }
+    const [, sinal, inteiros = '', fracao] = partes;
+    const digitosInteiros = inteiros.replace(/\./g, '');
+    if (digitosInteiros === '' && !fracao) {
+      return null;
+    }
+    const valor = new Decimal(`${digitosInteiros || '0'}.${fracao || '0'}`);
+    return sinal === '-' ? valor.neg() : valor;
   }
 
-  /** The tickets' reading of an amount as a number (the function `ConvertMoneyToDouble` below). */
+  /**
+   * The tickets' reading of a typed amount as a number. A text that is not a well-formed
+   * Brazilian amount (see `LeValorBrasileiro`) gives NaN, which callers tell apart with
+   * `Number.isNaN` (it is neither above, below nor equal to zero). A number is taken as it is.
+   */
   ConvertMoneyToDouble(strMoney: string | number | null | undefined): number {
-    return ConvertMoneyToDouble(strMoney);
+    if (typeof strMoney === 'number') {
+      return Number.isFinite(strMoney) ? strMoney : NaN;
+    }
+    const valor = this.LeValorBrasileiro(strMoney);
+    return valor === null ? NaN : Number(valor.toString());
   }
 
   /** The exact decimal of a value; a number is read from its shortest decimal text, so 0.1 is exactly 0.1. */
@@ -129,39 +154,4 @@ export class DinheiroProvider {
   AgrupaMilhares(digitos: string, separador: string): string {
     return digitos.replace(/\B(?=(\d{3})+(?!\d))/g, separador);
   }
-}
-
-/**
- * Strict reader of an amount typed in Brazilian notation ("1.234,56", "1234,56", "1234", "0,5", ",5", "-10").
- * Gives null for any text that is not wholly such an amount ("250.75", "12abc", "1,2,3", "R$ 5", ""),
- * so a malformed text is refused instead of being taken for another amount.
- */
-export function LeValorBrasileiro(texto: string | null | undefined): Big | null {
-  if (typeof texto !== 'string') {
-    return null;
-  }
-  const partes = TEXTO_BRASILEIRO.exec(texto.trim());
-  if (!partes) {
-    return null;
-  }
-  const [, sinal, inteiros = '', fracao] = partes;
-  const digitosInteiros = inteiros.replace(/\./g, '');
-  if (digitosInteiros === '' && !fracao) {
-    return null;
-  }
-  const valor = new Decimal(`${digitosInteiros || '0'}.${fracao || '0'}`);
-  return sinal === '-' ? valor.neg() : valor;
-}
-
-/**
- * The tickets' reading of a typed amount as a number. A text that is not a well-formed
- * Brazilian amount (see `LeValorBrasileiro`) gives NaN, which callers tell apart with
- * `Number.isNaN` (it is neither above, below nor equal to zero). A number is taken as it is.
- */
-export function ConvertMoneyToDouble(strMoney: string | number | null | undefined): number {
-  if (typeof strMoney === 'number') {
-    return Number.isFinite(strMoney) ? strMoney : NaN;
-  }
-  const valor = LeValorBrasileiro(strMoney);
-  return valor === null ? NaN : Number(valor.toString());
 }
