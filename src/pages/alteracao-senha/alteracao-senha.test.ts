@@ -44,10 +44,11 @@ function Servicos() {
   return servicos;
 }
 
-function Tela(s = Servicos()) {
+/** The screen over the given fakes; `alertas` in place of the faked alerts, for a test that reads the real dialog. */
+function Tela(s = Servicos(), alertas: unknown = s.alertCtrl) {
   const tela = criaTela(AlteracaoSenhaPage, [
     { provide: AlteracaoSenhaProvider, useValue: s.provider },
-    { provide: AlertControllerProvider, useValue: s.alertCtrl },
+    { provide: AlertControllerProvider, useValue: alertas },
     { provide: ErrorHandlerProvider, useValue: ComFalhas(s.errorHandler, s.alertCtrl) },
     { provide: LoadingController, useValue: s.loadingCtrl },
     { provide: NavController, useValue: s.nav },
@@ -126,16 +127,7 @@ describe('AlteracaoSenhaPage', () => {
       },
     };
     const alertas = new AlertControllerProvider(Injector.create({ providers: [{ provide: AlertController, useValue: controller }] }));
-    const s = Servicos();
-    const tela = criaTela(AlteracaoSenhaPage, [
-      { provide: AlteracaoSenhaProvider, useValue: s.provider },
-      { provide: AlertControllerProvider, useValue: alertas },
-      { provide: ErrorHandlerProvider, useValue: ComFalhas(s.errorHandler, s.alertCtrl) },
-      { provide: LoadingController, useValue: s.loadingCtrl },
-      { provide: NavController, useValue: s.nav },
-      { provide: AuthRepositoryProvider, useValue: { GetBiometriaAuthData: async () => ({ BiometriaCadastrada: false }) } },
-      { provide: BiometriaHandlerProvider, useValue: { IsAvaiable: async () => false } },
-    ]).tela;
+    const { tela, s } = Tela(Servicos(), alertas);
     s.provider.ProcessaAlteracaoDeSenha.mockResolvedValue({
       d: { Codigo: 2, Mensagem: '<img src="x" onerror="alert(1)">Senha <b>fraca</b><script>alert(2)</script><br>Tente outra.' },
     });
