@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { assina, campoQuantidade, campoValor, confirma, digitaValor, envia } from './support/boleta';
+import { esperaAnimacoes } from './support/espera';
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { fechaAlerta } from './support/gestos';
 import { abrePeloMenu } from './support/menu';
@@ -21,7 +22,7 @@ async function abreLista(page: Page): Promise<void> {
 async function abreBoleta(page: Page, cabecalho: string): Promise<Locator> {
   await cartao(page, cabecalho).getByRole('button', { name: 'Aplicar' }).click();
   await expect(boleta(page).locator('ion-title')).toHaveText('Aplicar');
-  await page.waitForTimeout(400);
+  await esperaAnimacoes(page);
   return boleta(page);
 }
 
@@ -35,7 +36,7 @@ async function saldoDoPopover(page: Page): Promise<string> {
   await lista(page).getByRole('button', { name: 'Saldo Disp.' }).click();
   const linha = page.locator('page-renda-fixa-saldo-popover ion-item');
   await expect(linha).toBeVisible();
-  await page.waitForTimeout(300);
+  await esperaAnimacoes(page);
   await fotografa(page, 'renda-fixa-saldo-popover');
   const texto = (await linha.textContent())!.trim();
   await linha.click();

@@ -1,6 +1,5 @@
 import { Component, NgZone, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { firstValueFrom } from 'rxjs';
 
 import { ExitAppPayload } from '../model/exit-app-payload';
 import { FiltraNotificacoes, RetornoHitting } from '../model/hitting-model';
@@ -17,6 +16,7 @@ import { MenuRepositoryProvider } from '../providers/menu-repository/menu-reposi
 import { OpenPageProvider } from '../providers/open-page/open-page';
 import { JanelaMonitorada } from '../providers/plataforma/plataforma';
 import { PlatformDetectionProvider } from '../providers/platform-detection/platform-detection';
+import { RespostaDoFluxo } from '../providers/zelvar-http/fluxo-resposta';
 import { QZEvents } from '../services/qz-events.service';
 import { SessaoAppService } from '../services/sessao-app.service';
 
@@ -202,7 +202,7 @@ export class AppComponent implements OnDestroy {
       const carregando = await this.loadingCtrl.create();
       await carregando.present();
       try {
-        await firstValueFrom(this.isLogged.ZelvarDispose());
+        await RespostaDoFluxo(this.isLogged.ZelvarDispose());
       } catch {
         // A failed dispose ends the same way: the app's session is over either way.
       }
