@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
+import { NavegacaoTelasService } from '../../services/navegacao-telas.service';
 
 import { ConfiguracaoListaDeTitulos, TituloRendaFixa } from '../../model/rendafixa-titulo-model';
 import { EstadoNavegacaoProvider } from '../../providers/estado-navegacao/estado-navegacao';
@@ -30,15 +30,15 @@ describe('AplicarRendaFixaDetalhesTituloPage', { timeout: 20_000 }, () => {
   beforeAll(() => (process.env['TZ'] = 'America/Sao_Paulo'));
   afterAll(() => (tzOriginal === undefined ? delete process.env['TZ'] : (process.env['TZ'] = tzOriginal)));
 
-  let navCtrl: { navigateBack: ReturnType<typeof vi.fn> };
+  let navCtrl: { VoltaPara: ReturnType<typeof vi.fn> };
 
   function abre(estado: Record<string, unknown>) {
-    navCtrl = { navigateBack: vi.fn(async () => true) };
+    navCtrl = { VoltaPara: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [AplicarRendaFixaDetalhesTituloPageModule],
       providers: [
         { provide: EstadoNavegacaoProvider, useValue: { Le: (membro: string) => estado[membro] } },
-        { provide: NavController, useValue: navCtrl },
+        { provide: NavegacaoTelasService, useValue: navCtrl },
       ],
     });
     const fixture = TestBed.createComponent(AplicarRendaFixaDetalhesTituloPage);
@@ -124,6 +124,6 @@ describe('AplicarRendaFixaDetalhesTituloPage', { timeout: 20_000 }, () => {
     expect(el.querySelector('ion-list')).toBeNull();
     expect(fixture.componentInstance.configuracaoLista).toBeUndefined();
     (el.querySelector('ion-buttons.voltar') as HTMLElement).click();
-    expect(navCtrl.navigateBack).toHaveBeenCalledWith('/aplicarRendaFixa');
+    expect(navCtrl.VoltaPara).toHaveBeenCalledWith('/aplicarRendaFixa');
   });
 });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavegacaoTelasService } from '../../services/navegacao-telas.service';
 
 import { ConfiguracaoProdutos, Produto } from '../../model/clubesefundos-model';
 import { ClubesefundosAplicarDetalhesPage } from './clubesefundos-aplicar-detalhes';
@@ -32,15 +32,15 @@ const PRODUTO: Produto = {
 };
 
 describe('ClubesefundosAplicarDetalhesPage', () => {
-  let navCtrl: { navigateBack: ReturnType<typeof vi.fn> };
+  let navCtrl: { VoltaPara: ReturnType<typeof vi.fn> };
 
   function abre(estado: Record<string, unknown> | undefined) {
-    navCtrl = { navigateBack: vi.fn(async () => true) };
+    navCtrl = { VoltaPara: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [ClubesefundosAplicarDetalhesPageModule],
       providers: [
         { provide: Router, useValue: { currentNavigation: () => (estado ? { extras: { state: estado } } : null) } },
-        { provide: NavController, useValue: navCtrl },
+        { provide: NavegacaoTelasService, useValue: navCtrl },
       ],
     });
     const fixture = TestBed.createComponent(ClubesefundosAplicarDetalhesPage);
@@ -113,6 +113,6 @@ describe('ClubesefundosAplicarDetalhesPage', () => {
     expect(linhas.find(([rotulo]) => rotulo === 'Hora Limite')?.[1]).toBe('');
     expect(linhas.find(([rotulo]) => rotulo === 'Taxa Adm.')?.[1]).toBe('%');
     tela.onVoltarClick();
-    expect(navCtrl.navigateBack).toHaveBeenCalledWith('/aplicarClubesEFundos');
+    expect(navCtrl.VoltaPara).toHaveBeenCalledWith('/aplicarClubesEFundos');
   });
 });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavegacaoTelasService } from '../../services/navegacao-telas.service';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { Produto } from '../../model/clubesefundos-model';
@@ -30,16 +30,16 @@ const POSICAO: Produto = {
 
 describe('ClubesefundosMovimentosPage', () => {
   let modal: { create: ReturnType<typeof vi.fn> };
-  let nav: { navigateBack: ReturnType<typeof vi.fn> };
+  let nav: { VoltaPara: ReturnType<typeof vi.fn> };
 
   function abre(estado: Record<string, unknown> | null) {
     modal = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
-    nav = { navigateBack: vi.fn(async () => true) };
+    nav = { VoltaPara: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [ClubesefundosMovimentosPageModule],
       providers: [
         { provide: Router, useValue: { currentNavigation: () => (estado ? { extras: { state: estado } } : null) } },
-        { provide: NavController, useValue: nav },
+        { provide: NavegacaoTelasService, useValue: nav },
         { provide: ModalController, useValue: modal },
       ],
     });
@@ -89,6 +89,6 @@ describe('ClubesefundosMovimentosPage', () => {
       componentProps: { item: POSICAO, mensagens, movimento: POSICAO.Movimentos![0], possuiResgatePorQuantidadeCotas: true },
     });
     tela.onVoltarClick();
-    expect(nav.navigateBack).toHaveBeenCalledWith('/clubesEFundosResgatar');
+    expect(nav.VoltaPara).toHaveBeenCalledWith('/clubesEFundosResgatar');
   });
 });
