@@ -59,13 +59,13 @@ describe('AplicarRendaFixaDetalhesTituloPage', { timeout: 20_000 }, () => {
       'Tipo de Título: CDB',
       'Emissor: Banco Aurora S.A.',
       'Remuneração: 105% do CDI',
-      'Valor Mínimo de Investimento: R$ 1.000,00',
+      'Valor Mínimo de Investimento: R$\u00a01.000,00',
       'Vencimento: 02/09/2014',
       'Dias corridos: 730 dias',
-      'Preço Unitário: R$ 1.025,37',
+      'Preço Unitário: R$\u00a01.025,37',
       '# Valores disponíveis',
       'Quantidade Disponível: 1.500,00',
-      'Valor Disponível: R$ 1.538.055,00',
+      'Valor Disponível: R$\u00a01.538.055,00',
       '# Liquidez',
       'Tipo de liquidez: No Vencimento',
       'Data de Carência: 12/10/1941',
@@ -117,7 +117,7 @@ describe('AplicarRendaFixaDetalhesTituloPage', { timeout: 20_000 }, () => {
 
   it('shows missing values as empty and the header alone without an item; "Voltar" goes back to the list', () => {
     const { linhas } = abre({ item: { Tipo: 'LCI' }, config: TUDO });
-    expect(linhas).toContain('Valor Mínimo de Investimento: R$ ');
+    expect(linhas).toContain('Valor Mínimo de Investimento: R$\u00a0');
     expect(linhas).toContain('Vencimento: ');
     TestBed.resetTestingModule();
     const { el, fixture } = abre({ config: TUDO });

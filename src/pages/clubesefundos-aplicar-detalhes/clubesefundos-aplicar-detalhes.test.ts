@@ -63,8 +63,8 @@ describe('ClubesefundosAplicarDetalhesPage', () => {
     expect(linhas).toEqual([
       ['Fundo', 'Zelvar Referenciado DI FI'],
       ['Tipo de Trib.', 'Longo prazo'],
-      ['Aplicação Mín.', 'R$ 1.000,00'],
-      ['Movimentação Mín.', 'R$ 50,50'],
+      ['Aplicação Mín.', 'R$\u00a01.000,00'],
+      ['Movimentação Mín.', 'R$\u00a050,50'],
       ['Taxa Adm.', '1,50%'],
       ['Taxa Perf.', '20,00%'],
       ['Benchmark', 'CDI'],
@@ -75,7 +75,7 @@ describe('ClubesefundosAplicarDetalhesPage', () => {
       ['Rent. Mês(%)', '0,80'],
       ['Rent. Dia(%)', '0,04'],
       ['Rent. Ult. 12 meses(%)', '11,37'],
-      ['Vl. da Cota', 'R$ 1,85'],
+      ['Vl. da Cota', 'R$\u00a01,85'],
     ]);
   });
 
@@ -89,8 +89,8 @@ describe('ClubesefundosAplicarDetalhesPage', () => {
       ),
       [
         ['Perfil', 'Moderado'],
-        ['Mínimo de Permanência', 'R$ 500,00'],
-        ['Mínimo Aplicação Inicial', 'R$ 5.000,00'],
+        ['Mínimo de Permanência', 'R$\u00a0500,00'],
+        ['Mínimo Aplicação Inicial', 'R$\u00a05.000,00'],
         ['Classificação CVM', 'Renda Fixa'],
         ['Tipo de Prioridade Resgate', '4'],
         ['Status', 'Aberto'],

@@ -54,12 +54,12 @@ describe('ClubesefundosMovimentosPage', () => {
     const { el } = abre({ item: POSICAO, possuiResgatePorMovimento: true });
     expect(el.querySelector('.titulo-cartao')?.textContent?.trim()).toBe('77');
     expect(textos(el)).toEqual([
-      'Valor CotaR$ 27,3',
+      'Valor CotaR$\u00a027,3',
       'Qtd. Cotas35,5',
-      'Valor AplicadoR$ 919,45',
-      'Valor BrutoR$ 969,15',
-      'Valor IrR$ 7,46',
-      'Valor líquidoR$ 961,69',
+      'Valor AplicadoR$\u00a0919,45',
+      'Valor BrutoR$\u00a0969,15',
+      'Valor IrR$\u00a07,46',
+      'Valor líquidoR$\u00a0961,69',
       `Dt Aplicação${new Date(1409626800000).toLocaleDateString('pt-BR', { day: '2-digit', month: '2-digit', year: 'numeric' })}`,
       'Dt Conversão',
       '',
