@@ -17,7 +17,8 @@ type Acao = (servidor: StandInServer, corpo: any, url: URL) => unknown;
  * - POST /__test/reset                 back to the demo data, no sessions, no faults
  * - POST /__test/falha                 {pagina, metodo, tipo, atrasoMs?, vezes?, mensagem?, corpo?}
  * - POST /__test/falha/limpa           {pagina?, metodo?}
- * - GET  /__test/chamadas              page-method calls received (raw, for call-convention tests)
+ * - GET  /__test/chamadas              page-method calls received, for call-convention tests (bodies
+ *                                      with secrets redacted as in the request log)
  * - POST /__test/chamadas/limpa
  * - GET  /__test/uploads               error-history uploads received
  * - POST /__test/expira                {login}: ends that client's sessions
