@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { assina, campoQuantidade, campoValor, colaTexto, envia } from './support/boleta';
 import { colaDaAreaDeTransferencia, mensagemDoCampo } from './support/colagem';
+import { esperaAnimacoes } from './support/espera';
 import { expect, fotografa, test, verificaAcessibilidade } from './support/fixtures';
 import { fechaAlerta } from './support/gestos';
 import { abrePeloMenu } from './support/menu';
@@ -46,7 +47,7 @@ async function abreCompraRendaFixa(page: Page): Promise<Locator> {
     .click();
   const tela = page.locator('page-aplicar-renda-fixa-boleta');
   await expect(tela.locator('ion-title')).toHaveText('Aplicar');
-  await page.waitForTimeout(400);
+  await esperaAnimacoes(page);
   return tela;
 }
 
@@ -124,7 +125,7 @@ test.describe('pasting into the ticket fields', () => {
     await page.locator('qz-cartao-tesouro').filter({ hasText: 'Tesouro Prefixado 2029' }).getByRole('button', { name: 'Aplicar' }).click();
     const boleta = page.locator('ion-modal.show-modal').last();
     await expect(boleta.locator('ion-title')).toHaveText('Aplicar');
-    await page.waitForTimeout(400);
+    await esperaAnimacoes(page);
     const quantidade = campoQuantidade(boleta, 'Quantidade');
     await colaCada(quantidade, [
       ['1,5', '1,5', ''],
@@ -178,7 +179,7 @@ test.describe('a zero the ticket computed', () => {
     await page.locator('qz-cartao-posicao-renda-fixa').filter({ hasText: 'Debênture' }).getByRole('button', { name: 'Resgatar' }).click();
     const tela = page.locator('page-resgatar-renda-fixa-boleta');
     await expect(tela.locator('ion-title')).toHaveText('Resgatar');
-    await page.waitForTimeout(400);
+    await esperaAnimacoes(page);
     const quantidade = campoQuantidade(tela, 'Quantidade');
     const total = campoValor(tela, 'Valor Total');
     for (const [teclas, onde] of [
