@@ -35,7 +35,9 @@ async function saldoDoPopover(page: Page): Promise<string> {
   await lista(page).getByRole('button', { name: 'Saldo Disp.' }).click();
   const linha = page.locator('page-renda-fixa-saldo-popover ion-item');
   await expect(linha).toBeVisible();
-  await page.waitForTimeout(300);
+  // Checked while open: the end-of-test check comes after the popover has closed.
+  await verificaAcessibilidade(page, 'renda-fixa-saldo-popover');
+  await expect(page.locator('ion-popover')).toHaveAccessibleName('Saldo disponível');
   await fotografa(page, 'renda-fixa-saldo-popover');
   const texto = (await linha.textContent())!.trim();
   await linha.click();

@@ -98,6 +98,7 @@ export class AplicarRendaFixaPage {
       component: RendaFixaSaldoPopoverPage,
       componentProps: { saldoDisponivel: this.saldoDisponivel },
       event: evento,
+      htmlAttributes: { 'aria-label': 'Saldo disponível' },
     });
     await popover.present();
   }

@@ -251,6 +251,7 @@ describe('ClubesefundosAplicarPage', () => {
       component: ClubesefundosSaldoPopoverPage,
       componentProps: { saldo: 12342.37 },
       event: evento,
+      htmlAttributes: { 'aria-label': 'Saldo disponível' },
     });
     expect(popover.present).toHaveBeenCalled();
   });

@@ -212,6 +212,7 @@ export class ClubesefundosAplicarPage {
       component: ClubesefundosSaldoPopoverPage,
       componentProps: { saldo: this.saldoDisponivel },
       event: evento,
+      htmlAttributes: { 'aria-label': 'Saldo disponível' },
     });
     await popover.present();
   }
