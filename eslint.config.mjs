@@ -37,6 +37,11 @@ export default tseslint.config(
     },
   },
   {
+    // Explicit `any` is refused here; the rest of src/ follows folder by folder.
+    files: ['src/services/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // What the logon screen draws before its first paint: no forms, no Ionic input or button, no
     // icon barrel (it would bring the icons of every screen), no Angular locale data.
     files: ['src/app/app.component.ts', 'src/app/app.module.ts', 'src/app/app-routing.module.ts', 'src/pages/login/**/*.ts'],
@@ -82,10 +87,15 @@ export default tseslint.config(
       },
     },
     rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-pattern': 'off',
     },
+  },
+  {
+    // The stand-in's tests still read replies loosely; they get typed replies next.
+    files: ['server/test/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['src/assets/**/*.js', 'bench/skeleton/assets/**/*.js'],

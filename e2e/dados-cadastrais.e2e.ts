@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { entraComo } from './support/sessao';
+import { REDIGIDO } from './support/stand-in';
 import { fechaAlerta } from './support/gestos';
 
 const PAGINA = 'ajax-dados-cadastrais.aspx';
@@ -132,7 +133,9 @@ test.describe('the data did not change', () => {
     await expect(page).toHaveURL(/\/perfilSuitability$/);
     expect(await flags(page)).toEqual({ logado: 'true', cadastral: 'false', perfil: 'true' });
     const enviadas = await declaracoesEnviadas(standIn);
-    expect(enviadas.map((c) => JSON.parse(c.corpoBruto))).toEqual([{ existemDadosParaSeremAtualizados: false, assinaturaDigital: '4321' }]);
+    expect(enviadas.map((c) => JSON.parse(c.corpoBruto))).toEqual([
+      { existemDadosParaSeremAtualizados: false, assinaturaDigital: REDIGIDO },
+    ]);
   });
 
   test('a client with only the registration pending declares, opens the site on the way, and goes home', async ({ page, standIn: _ }) => {
@@ -247,6 +250,8 @@ test.describe('the data changed', () => {
     expect((await flags(page)).logado).not.toBe('true');
     await expect.poll(async () => (await page.request.get('/__test/sessoes?login=6789012')).json()).toEqual([]);
     const enviadas = await declaracoesEnviadas(standIn);
-    expect(enviadas.map((c) => JSON.parse(c.corpoBruto))).toEqual([{ existemDadosParaSeremAtualizados: true, assinaturaDigital: '4321' }]);
+    expect(enviadas.map((c) => JSON.parse(c.corpoBruto))).toEqual([
+      { existemDadosParaSeremAtualizados: true, assinaturaDigital: REDIGIDO },
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { abreGrupo, abreMenu, linhaMenu, subEntradas } from './support/menu';
 import { entraComo } from './support/sessao';
+import { REDIGIDO } from './support/stand-in';
 
 const SESSAO_EXPIRADA = 'Sua sessão expirou. É necessário autenticar novamente.';
 
@@ -184,7 +185,7 @@ test.describe('settings and password', () => {
     await expect(page).toHaveURL(/\/configuracoes$/);
 
     const chamada = (await standIn.chamadas()).find((c) => c.caminho.endsWith('/ProcessaAlteracaoDeSenha'));
-    expect(JSON.parse(chamada!.corpoBruto)).toEqual({ senhaAtual: '123456', senhaNova: 'Nova1234' });
+    expect(JSON.parse(chamada!.corpoBruto)).toEqual({ senhaAtual: REDIGIDO, senhaNova: REDIGIDO });
     expect(await logonAceito(standIn.origem, '123456')).toBe(false);
     expect(await logonAceito(standIn.origem, 'Nova1234')).toBe(true);
   });

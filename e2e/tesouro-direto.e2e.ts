@@ -56,6 +56,15 @@ test.describe('treasury bonds, enabled client', () => {
     await fechaAlerta(page);
   });
 
+  test('a client enabled with nothing on offer reaches the market message from the menu', async ({ page }) => {
+    await entraComo(page, '4567890', 'home');
+    await abrePeloMenu(page, 'Tesouro Direto', 'Aplicação');
+    await expect(page).toHaveURL(/\/aplicarTesouroDireto$/);
+    await expect(page.locator('page-tesouro-direto-aplicar')).toContainText('No momento não há títulos disponíveis para compra.');
+    await expect(page.locator('qz-cartao-tesouro')).toHaveCount(0);
+    await fotografa(page, 'tesouro-aplicar-sem-oferta');
+  });
+
   test('placeholders while the back end is slow; a 500 and a 401 give the failure alert, and the session goes on', async ({
     page,
     standIn,
@@ -128,7 +137,7 @@ test.describe('treasury bonds, enabled client', () => {
     await campoAssinatura(boleta).fill('4321');
     await page.waitForTimeout(400);
     await fotografa(page, 'tesouro-resgatar-boleta');
-    await boleta.locator('.enviar-cabecalho').click();
+    await boleta.locator('ion-button.acao').click();
     await confirma(page, 'Confirmar resgate');
     await expect(page.locator('ion-alert')).toContainText('Venda realizada com sucesso.');
     await fechaAlerta(page);
@@ -191,20 +200,21 @@ test.describe('treasury schedules, statement and history', () => {
     // "Aplicar" tapped before the total's field is left: the quantity and total are worked out first.
     await page.waitForTimeout(400);
     await fotografa(page, 'tesouro-agendamento-boleta');
-    await boleta.locator('.enviar-cabecalho').click();
+    await boleta.locator('ion-button.acao').click();
     await confirma(page, 'Confirmar agendamento');
     await expect(page.locator('ion-alert')).toContainText(
       'Compra agendada com sucesso. Para acompanhar o andamento, consulte a tela de Status de Agendamento.',
     );
     await fechaAlerta(page);
-    await expect(campoQuantidade(boleta, 'Quantidade')).toHaveValue('0,458');
-    await expect(campoQuantidade(boleta, 'Valor Total')).toHaveValue('1.000,93');
+    // The amount is the order: it stays as typed; the quantity it buys is shown, rounded down.
+    await expect(campoQuantidade(boleta, 'Quantidade')).toHaveValue('0,457');
+    await expect(campoQuantidade(boleta, 'Valor Total')).toHaveValue('1.000');
     await boleta.getByRole('button', { name: 'Cancelar' }).click();
     await expect(boleta).toHaveCount(0);
 
     await abrePeloMenu(page, 'Tesouro Direto', 'Status de Agendamento');
     await expect(page.locator('ion-title').filter({ hasText: 'Status' })).toBeVisible();
-    const agendado = page.locator('qz-cartao-tesouro').filter({ hasText: 'R$ 1.000,93' });
+    const agendado = page.locator('qz-cartao-tesouro').filter({ hasText: 'R$ 1.000,00' });
     await expect(agendado).toContainText('Compra');
     await expect(agendado).toContainText('Em Andamento');
     await expect(agendado).toContainText(textoDia(dia));
@@ -419,7 +429,7 @@ test.describe('treasury bonds, client not enabled', () => {
     const boleta = modal(page);
     await campoQuantidade(boleta, 'Quantidade').fill('0,1');
     await campoAssinatura(boleta).fill('4321');
-    await boleta.locator('.enviar-cabecalho').click();
+    await boleta.locator('ion-button.acao').click();
     await confirma(page, 'Confirmar aplicação');
     await expect(page.locator('ion-alert')).toContainText('Cliente não habilitado para operar no Tesouro Direto.');
     await fechaAlerta(page);

@@ -224,6 +224,29 @@ describe('signed orders and attempt limits', () => {
       assert.deepEqual(await mensagens('1234567', ERRADAS.slice(0, 4)), Array(4).fill(MENSAGEM_DADOS_INVALIDOS));
     });
 
+    it('a crowd of other codes wipes no live count, and counts leave memory once their window has passed', async () => {
+      const empresa = (senha: string) => logon('7654321', senha, '02/08/2001');
+      for (let i = 0; i < 4; i++) assert.equal((await empresa('000000')).json.d.Mensagem, MENSAGEM_DADOS_INVALIDOS);
+      // Wrong logons for a great many unknown codes: some over HTTP, the bulk straight into the table.
+      const lote = Array.from({ length: 200 }, (_, i) => String(8_000_000 + i));
+      for (let i = 0; i < lote.length; i += 50) await Promise.all(lote.slice(i, i + 50).map((codigo) => logon(codigo, '000000')));
+      for (let i = 0; i < 120_000; i++) standIn.estado.tentativasLogon.registraErro(String(9_000_000 + i), agora);
+      // One more wrong locks the company's code all the same, and then the right password is refused.
+      assert.equal((await empresa('111111')).json.d.Mensagem, BLOQUEIO);
+      assert.match((await empresa('123456')).json.d.Mensagem, /bloqueado temporariamente/);
+
+      agora += LIMITES_PADRAO.bloqueioLogonMs + 1;
+      assert.equal((await logon('8999999', '000000')).json.d.Mensagem, MENSAGEM_DADOS_INVALIDOS);
+      assert.equal(standIn.estado.tentativasLogon.total, 1);
+      assert.equal((await empresa('123456')).json.d.RespostaRequisicao, 1);
+    });
+
+    it('a made-up code of any length is counted like a short one', async () => {
+      const longo = '7'.repeat(100_000);
+      assert.deepEqual(await mensagens(longo, ERRADAS), await mensagens('7777777', ERRADAS));
+      assert.match((await logon(longo, '123456')).json.d.Mensagem, /bloqueado temporariamente/);
+    });
+
     it('wrong current passwords of the password change count toward the same lock, and the locking one ends the session', async () => {
       const sessao = sessaoDe('1234567');
       await mensagens('1234567', ERRADAS.slice(0, 3));

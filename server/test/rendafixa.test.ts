@@ -357,6 +357,27 @@ describe('fixed income', () => {
         assert.equal((await historico('1234567', inicio, fim))[dia]?.length ?? 0, quantas, caso);
     });
 
+    it('shows one maturity per title: the offer, the positions and every transaction of it agree, a redemption made today too', async () => {
+      assert.equal((await resgata('1234567', 880102, 1)).Codigo, 200);
+      assert.equal((await aplica('1234567', 20431, 1)).Codigo, 200);
+      const vencimentos = new Map<number, Set<string>>();
+      const anota = (t: any) => {
+        if (!vencimentos.has(t.Codigo)) vencimentos.set(t.Codigo, new Set());
+        vencimentos.get(t.Codigo)!.add(t.Vencimento);
+      };
+      for (const login of ['1234567', '7654321', '2345678']) {
+        (await titulos(login)).forEach(anota);
+        (await posicoes(login)).forEach((p) => anota(p.Titulo));
+        const dias = await historico(login, new Date(Date.now() - 400 * DIA_MS).toISOString(), new Date().toISOString());
+        Object.values(dias)
+          .flat()
+          .forEach((t) => anota(t.Titulo));
+      }
+      // Among them the title held for 61 days and redeemed today, which the history shows twice.
+      assert.ok(vencimentos.get(19204)!.size > 0);
+      for (const [codigo, datas] of vencimentos) assert.equal(datas.size, 1, `${codigo}: ${[...datas].map((v) => diaBrasilia(ms(v)))}`);
+    });
+
     it('fails the call on a period that is not a date', async () => {
       const r = await chama('1234567', RF + 'ObterHistoricoTransacoes', { dataInicio: 'ontem', dataFinal: new Date().toISOString() });
       assert.equal(r.status, 500);

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { standInDeTeste } from './support/stand-in';
 import { hojeBrasilia } from '../src/http-util';
-import { formataQuantidade, milesimosDeJson, valorDe } from '../src/pages/tesouro-direto';
+import { formataQuantidade, milesimosDeJson, tesouroDoCliente, valorDe } from '../src/pages/tesouro-direto';
 
 const TD = '/Zelvar/ZelvarMobile/Ajax-tesourodireto.aspx/';
 const DIA_MS = 86_400_000;
@@ -92,6 +92,12 @@ describe('treasury bonds page methods', () => {
     });
 
     it('sends an empty list with the market message for the client with nothing, and the bare lists for scheduling', async () => {
+      // That client is enabled, so the app's purchase screen opens for it and shows the message.
+      const logon = await d('4567890', '/Zelvar/ZelvarMobile/AjaxProcessaLogonZelvarMobile.aspx/ProcessaLogonZelvar', {
+        parametrosLogonZelvar: { Login: '4567890', Senha: '123456', DataNascimento: '07/07/1977' },
+      });
+      assert.equal(logon.HabilitadoNoTesouro, true);
+      cookies.clear();
       const vazia = await d('4567890', 'ObtemTitulosDisponiveis');
       assert.deepEqual(vazia.titulosPublicos, []);
       assert.match(vazia.Descricao, /não há títulos disponíveis/);
@@ -158,6 +164,50 @@ describe('treasury bonds page methods', () => {
       }
       assert.equal(await disponivel(HABILITADA), caixa);
       assert.equal((await posicao(HABILITADA, SELIC)).QuantidadeDisponivel, 12.345);
+    });
+
+    it('refuses a basket that is empty, longer than the bonds on offer or naming a bond twice, whole, with one message, at no signature cost', async () => {
+      const item = (Codigo: number) => ({ Codigo, Quantidade: 0.01 });
+      const muitos = Array.from({ length: 10_000 }, () => item(PREFIXADO_2029));
+      const dobrado = [item(PREFIXADO_2029), item(SELIC), item(PREFIXADO_2029)];
+      const dia = new Date(Date.now() + DIA_MS).toISOString();
+      const agendamento = (LstTitulos: unknown[]) => ({ agendamento: { DataIniOper: dia, LstTitulos }, assDigital: '1111' });
+      const casos: [string, () => Promise<any>, RegExp][] = [
+        [
+          'ten thousand bonds',
+          () => d(HABILITADA, 'Investir', { titulos: muitos, assDigital: '1111' }),
+          /no máximo 5 títulos; foram informados 10000/,
+        ],
+        ['a bond twice', () => d(HABILITADA, 'Investir', { titulos: dobrado, assDigital: '4321' }), /uma só vez/],
+        ['nothing', () => d(HABILITADA, 'Investir', { titulos: [], assDigital: '4321' }), /Nenhum título informado/],
+        [
+          'sale of ten thousand',
+          async () => ({ mensagensRetorno: await d(HABILITADA, 'Resgatar', { titulos: muitos, assDigital: '1111' }) }),
+          /no máximo 5/,
+        ],
+        [
+          'sale of a bond twice',
+          async () => ({ mensagensRetorno: await d(HABILITADA, 'Resgatar', { titulos: [item(SELIC), item(SELIC)], assDigital: '4321' }) }),
+          /uma só vez/,
+        ],
+        ['schedule of ten thousand', () => d(HABILITADA, 'AgendamentoInvestir', agendamento(muitos)), /no máximo 5/],
+        ['schedule of a bond twice', () => d(HABILITADA, 'AgendamentoResgatar', agendamento([item(SELIC), item(SELIC)])), /uma só vez/],
+      ];
+      const caixa = await disponivel(HABILITADA);
+      const ordens = tesouroDoCliente(standIn.estado, HABILITADA).ordens.length;
+      for (const [nome, chamada, mensagem] of casos) {
+        const respostas = (await chamada()).mensagensRetorno as any[];
+        assert.deepEqual(
+          respostas.map((r) => r.ID),
+          ['0'],
+          nome,
+        );
+        assert.match(respostas[0].Mensagem, mensagem, nome);
+      }
+      assert.equal(await disponivel(HABILITADA), caixa);
+      assert.equal(tesouroDoCliente(standIn.estado, HABILITADA).ordens.length, ordens);
+      // The wrong signatures of the refused baskets were never looked at: the next one is the first guess.
+      assert.match((await compra(HABILITADA, PREFIXADO_2029, 1, '1111')).mensagensRetorno[0].Mensagem, /mais 2 tentativas/);
     });
 
     it('fails as the back end binder does when a parameter is missing or of another kind', async () => {

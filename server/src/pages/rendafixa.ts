@@ -117,12 +117,13 @@ export function rendaFixaDoCliente(estado: EstadoServidor, login: string): AreaR
 }
 
 /**
- * A title in the back end's shape, every member in its order. `desde` is the day its term runs
- * from (today for an offer, the application day for a holding).
+ * A title in the back end's shape, every member in its order. `desde` is the day its grace
+ * period runs from (today for an offer, the application day for a holding or a transaction);
+ * its maturity is the title's own, the same wherever it shows.
  */
 function tituloJson(t: TituloDemo, quantidade: Decimal, pu: Decimal, desde: Date) {
   const hoje = hojeBrasilia();
-  const vencimento = somaDias(desde, t.prazoDias);
+  const vencimento = somaDias(hoje, t.prazoDias);
   return {
     Rating: t.rating,
     ClassificacaoAtivo: classificacaoDoRisco(t.risco),

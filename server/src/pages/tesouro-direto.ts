@@ -305,8 +305,9 @@ export const MENSAGEM_NAO_HABILITADO =
   'Cliente não habilitado para operar no Tesouro Direto. Faça a adesão ao programa pelo menu Tesouro Direto > Adesão.';
 
 /**
- * What refuses a whole order before any bond is looked at: a client not enabled for the
- * programme, or a signature that is not the client's. One message per bond, as the back end does.
+ * What refuses a whole order, its basket found sound, before any bond is looked at: a client not
+ * enabled for the programme, or a signature that is not the client's. One message per bond, as
+ * the back end does.
  */
 function recusaDaOrdem(ctx: ContextoCliente, itens: unknown[], assinatura: unknown): MensagemRetorno[] | undefined {
   let motivo: string | undefined;
@@ -314,7 +315,22 @@ function recusaDaOrdem(ctx: ContextoCliente, itens: unknown[], assinatura: unkno
   else motivo = recusaDaAssinatura(ctx, assinatura);
   if (motivo === undefined) return undefined;
   const texto = motivo;
-  return (itens.length ? itens : [undefined]).map((item) => recusa(tituloPorCodigo(membro(item, 'Codigo')), texto));
+  return itens.map((item) => recusa(tituloPorCodigo(membro(item, 'Codigo')), texto));
+}
+
+/**
+ * A basket names each bond once, and so holds at most as many as there are on offer: an empty
+ * list, a longer one or a bond named twice is refused whole, with one message, before any bond
+ * is looked at and before the signature is checked (so it costs no attempt).
+ */
+function recusaDaLista(itens: unknown[]): MensagemRetorno[] | undefined {
+  let motivo: string | undefined;
+  const codigos = itens.map((item) => membro(item, 'Codigo'));
+  if (itens.length === 0) motivo = 'Nenhum título informado.';
+  else if (itens.length > TITULOS_TESOURO.length)
+    motivo = `A ordem pode ter no máximo ${TITULOS_TESOURO.length} títulos; foram informados ${itens.length}.`;
+  else if (new Set(codigos).size < codigos.length) motivo = 'Cada título pode constar uma só vez na ordem.';
+  return motivo === undefined ? undefined : [recusa(undefined, motivo)];
 }
 
 function registraOrdem(tesouro: TesouroDoCliente, tipo: 1 | 2, t: TituloDemo, milesimos: number, preco: number): OrdemRegistro {
@@ -451,9 +467,8 @@ function pedidoDeAgendamento(ctx: ContextoCliente, executa: (ctx: ContextoClient
   const itens = Array.isArray(agendamento.LstTitulos) ? agendamento.LstTitulos : [];
   const dia = diaDe(data(agendamento.DataIniOper, 'DataIniOper'));
 
-  const recusada = recusaDaOrdem(ctx, itens, assinatura);
+  const recusada = recusaDaLista(itens) ?? recusaDaOrdem(ctx, itens, assinatura);
   if (recusada) return { mensagensRetorno: recusada, Descricao: null };
-  if (itens.length === 0) return { mensagensRetorno: [recusa(undefined, 'Nenhum título informado.')], Descricao: null };
   const motivoDia = diaDoAgendamento(dia);
   return {
     mensagensRetorno: itens.map((item) =>
@@ -514,14 +529,14 @@ export const paginas: PaginaRegistrada[] = [
     Investir: ordem((ctx) => {
       const itens = lista(ctx.corpo, 'titulos');
       const assinatura = parametro(ctx.corpo, 'assDigital');
-      const recusada = recusaDaOrdem(ctx, itens, assinatura);
+      const recusada = recusaDaLista(itens) ?? recusaDaOrdem(ctx, itens, assinatura);
       return { mensagensRetorno: recusada ?? itens.map((item) => compra(ctx, item)), Descricao: null };
     }),
 
     Resgatar: ordem((ctx) => {
       const itens = lista(ctx.corpo, 'titulos');
       const assinatura = parametro(ctx.corpo, 'assDigital');
-      return recusaDaOrdem(ctx, itens, assinatura) ?? itens.map((item) => venda(ctx, item));
+      return recusaDaLista(itens) ?? recusaDaOrdem(ctx, itens, assinatura) ?? itens.map((item) => venda(ctx, item));
     }),
 
     ObtemHistoricoDeTransacoes: semPendencias(({ corpo, estado, cliente }) => {

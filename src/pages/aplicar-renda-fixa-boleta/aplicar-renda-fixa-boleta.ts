@@ -3,8 +3,11 @@ import { addIcons } from 'ionicons';
 import { cashOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { ServicosBoletaProvider } from '../../components/boleta/servicos-boleta';
 import { BoletaRendaFixa } from '../../components/renda-fixa/boleta-renda-fixa';
 import { TituloRendaFixa } from '../../model/rendafixa-titulo-model';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
 
 addIcons({ 'cash-outline': cashOutline });
 
@@ -12,9 +15,10 @@ const TITULO_CONFIRMACAO = 'Confirmar aplicação';
 
 /**
  * The purchase of one fixed-income title: a quantity or a total, the digital signature, the back
- * end's question, then the signed order. Nothing is checked here: the back end's refusal says
- * what is wrong (minimum, balance, quantity, signature); a refusal for the client's profile leads
- * to the framing term over the ticket, and the client sends again after signing it.
+ * end's question, then the signed order. Only the quantity is checked here (a quantity it cannot
+ * read, zero or below is refused, never sent as another one); the back end's refusal says what
+ * else is wrong (minimum, balance, signature); a refusal for the client's profile leads to the
+ * framing term over the ticket, and the client sends again after signing it.
  */
 @Component({
   selector: 'page-aplicar-renda-fixa-boleta',
@@ -26,7 +30,9 @@ export class AplicarRendaFixaBoletaPage extends BoletaRendaFixa implements OnIni
   /** The balance the titles screen held when the ticket opened (0 before its reply). */
   @Input() saldoDisponivel = 0;
 
-  protected readonly tela = 'AplicarRendaFixaBoletaPage';
+  constructor(servicos: ServicosBoletaProvider, rendafixa: RendafixaProvider, erros: ErrorHandlerProvider) {
+    super(servicos, rendafixa, erros, 'AplicarRendaFixaBoletaPage');
+  }
 
   ngOnInit(): void {
     this.RetornaMensagemDeConfirmacao();
@@ -44,22 +50,27 @@ export class AplicarRendaFixaBoletaPage extends BoletaRendaFixa implements OnIni
     });
   }
 
-  /** Either "Aplicar": the back end's question first, when it sent one. */
+  /** Either "Aplicar": the back end's question first, when it sent one; ignored while one is up or a send is on its way. */
   onAplicarClick(): Promise<void> {
-    return this.boletas.AbrirConfirmacao(TITULO_CONFIRMACAO, this.mensagemDeConfirmacao, () => this.EnviarAplicacao());
+    this.ConcluiCampoPendente();
+    return this.envio.Confirma(TITULO_CONFIRMACAO, this.mensagemDeConfirmacao, () => this.EnviarAplicacao());
   }
 
-  /** The quantity goes out as a JSON number, typed or computed; an empty field as 0. */
+  /** The quantity goes out as a JSON number, exactly as the field shows it. */
   async EnviarAplicacao(): Promise<void> {
-    const quantidade = this.QuantidadeDoCampo() ?? 0;
+    this.ConcluiCampoPendente();
+    const quantidade = this.LeQuantidade();
+    if (!quantidade.valido) {
+      return this.envio.Recusa(quantidade.mensagem);
+    }
     const assinatura = this.Assinatura();
     await this.envio.EnviaOrdem(
       'onAplicarClick',
-      () => firstValueFrom(this.rendafixa.Aplicar(this.titulo.Codigo, quantidade, assinatura)),
+      () => firstValueFrom(this.rendafixa.Aplicar(this.titulo.Codigo, quantidade.valor, assinatura)),
       {
         tituloConfirmacao: TITULO_CONFIRMACAO,
         comSuitability: true,
-        aoAceitar: () => this.modalCtrl.dismiss(),
+        aoAceitar: () => this.Fecha(),
       },
     );
   }

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DadosCadastraisProvider } from '../../providers/dados-cadastrais/dados-cadastrais';
 import { MENSAGEM_ALTERACAO_EM_PROCESSAMENTO, MeusDadosMudaramPage } from './meus-dados-mudaram';
-import { AlertasFalsos, funilFalso } from '../../testing/fakes';
+import { AlertasFalsos, comDialogos, funilFalso } from '../../testing/fakes';
 // Compiles the modal within its module's scope, as the app does.
 import './meus-dados-mudaram.module';
 
@@ -19,7 +19,7 @@ describe('MeusDadosMudaramPage', () => {
   beforeEach(() => {
     envia = vi.fn(async () => ({ d: { ProcessouAtualizacaoDados: true, Mensagem: '' } }));
     dismiss = vi.fn(async () => true);
-    alertas = { PresentAlert: vi.fn(async () => undefined) };
+    alertas = comDialogos({ PresentAlert: vi.fn(async () => undefined), PresentAlertConfirmWithOptions: vi.fn(async () => undefined) });
     carregando = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
     funil = funilFalso(alertas as unknown as AlertasFalsos);
     modal = new MeusDadosMudaramPage(

@@ -6,7 +6,7 @@ import { DadosCadastraisProvider } from '../../providers/dados-cadastrais/dados-
 import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
 import { MeusDadosNaoMudaramPage } from './meus-dados-nao-mudaram';
-import { AlertasFalsos, funilFalso } from '../../testing/fakes';
+import { AlertasFalsos, comDialogos, funilFalso } from '../../testing/fakes';
 // Compiles the modal within its module's scope, as the app does.
 import './meus-dados-nao-mudaram.module';
 
@@ -35,7 +35,7 @@ describe('MeusDadosNaoMudaramPage', () => {
       flagsAoFechar.push({ ...flags });
       return true;
     });
-    alertas = { PresentAlert: vi.fn(async () => undefined) };
+    alertas = comDialogos({ PresentAlert: vi.fn(async () => undefined), PresentAlertConfirmWithOptions: vi.fn(async () => undefined) });
     abrePagina = vi.fn(() => true);
     funil = funilFalso(alertas as unknown as AlertasFalsos);
     carregando = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };

@@ -10,6 +10,7 @@ import { ErrorHandlerProvider } from '../error-handler/error-handler';
 import { IsLoggedProvider } from '../is-logged/is-logged';
 import { EnvioUnico } from './envio-unico';
 import { TelaEnquadramentoProvider } from './tela-enquadramento';
+import { comDialogos } from '../../testing/fakes';
 import {
   MENSAGEM_ERRO_SUBMETER,
   MENSAGEM_VALOR_INVALIDO,
@@ -39,14 +40,14 @@ describe('TrataRespostaBoletaProvider', () => {
     modais = [];
     carregamentos = [];
     handle = vi.fn();
-    const alertas = {
+    const alertas = comDialogos({
       PresentAlert: vi.fn(async (titulo: string, _sub: string, mensagem: string, confirmar?: () => unknown) => {
         dialogos.push({ tipo: 'alerta', titulo, mensagem, botoes: [{ text: 'OK', handler: confirmar }] });
       }),
       PresentAlertConfirmWithOptions: vi.fn(async (titulo: string, _sub: string, mensagem: string, botoes: BotaoAlerta[]) => {
         dialogos.push({ tipo: 'confirmacao', titulo, mensagem, botoes });
       }),
-    };
+    });
     const modalCtrl = {
       create: vi.fn(async (opcoes: { component: unknown; componentProps?: Record<string, unknown> }) => {
         modais.push(opcoes);
