@@ -16,7 +16,7 @@ export default tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@angular-eslint/no-empty-lifecycle-method': 'off',
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-function': 'off',
       '@typescript-eslint/no-empty-function': 'off',
@@ -35,11 +35,6 @@ export default tseslint.config(
         },
       ],
     },
-  },
-  {
-    // Explicit `any` is refused here; the rest of src/ follows folder by folder.
-    files: ['src/services/**/*.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     // What the logon screen draws before its first paint: no forms, no Ionic input or button, no
@@ -66,7 +61,8 @@ export default tseslint.config(
   {
     files: ['src/**/*.html', 'bench/skeleton/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    // Templates are type-checked like the code: no `$any()` (pass `#refresher`, type the outputs).
+    rules: { '@angular-eslint/template/no-any': 'error' },
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'tools/**/*.mjs', '*.ts', '*.mjs'],
@@ -91,11 +87,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-pattern': 'off',
     },
-  },
-  {
-    // The stand-in's tests still read replies loosely; they get typed replies next.
-    files: ['server/test/**/*.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['src/assets/**/*.js', 'bench/skeleton/assets/**/*.js'],

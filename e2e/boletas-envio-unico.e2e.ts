@@ -199,8 +199,8 @@ for (const boleta of BOLETAS) {
         await dialogo.getByRole('button', { name: 'OK' }).dblclick();
       }
       await semDialogos(page);
-      // A stray tap that came through would show as a new dialog or a second request by now.
-      await page.waitForTimeout(700);
+      // The send button stays inactive until a stray second tap can no longer come through a dialog.
+      if ((await boleta.botao(tela).count()) > 0) await expect(boleta.botao(tela)).toBeEnabled();
       await semDialogos(page);
       expect(await envios(standIn, boleta.metodo)).toBe(1);
     });

@@ -221,6 +221,23 @@ test.describe('the data did not change', () => {
     await expect(page).toHaveURL(/\/home$/);
     expect(await declaracoesEnviadas(standIn)).toHaveLength(1);
   });
+
+  test('a double tap on the refusal\'s "OK" sends nothing more and leaves no dialog', async ({ page, standIn }) => {
+    await entraComo(page, '6789012', 'dadosCadastrais');
+    await page.getByRole('button', { name: 'Meus dados NÃO MUDARAM' }).click();
+    const modal = await modalAberto(page, 'Meus dados NÃO MUDARAM');
+    await modal.locator('ion-checkbox').click();
+    await assina(modal, '1111');
+    await modal.getByRole('button', { name: 'Confirmar' }).dblclick();
+    const recusa = page.locator('ion-alert');
+    await expect(recusa).toHaveCount(1);
+    await expect(recusa).toContainText('Assinatura digital inválida');
+    await recusa.getByRole('button', { name: 'OK' }).dblclick();
+    // "Confirmar" is inactive until a double tap's second tap can no longer come through "OK".
+    await expect(modal.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await declaracoesEnviadas(standIn)).toHaveLength(1);
+  });
 });
 
 test.describe('the data changed', () => {

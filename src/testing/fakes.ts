@@ -9,6 +9,7 @@ import { CustomErrorHandlerProvider } from '../providers/custom-error-handler/cu
 import { ErrorHandlerProvider } from '../providers/error-handler/error-handler';
 import { HapticFeedbackProvider } from '../providers/haptic-feedback/haptic-feedback';
 import { IsLoggedProvider } from '../providers/is-logged/is-logged';
+import { TELA_ENQUADRAMENTO } from '../providers/trata-resposta-boleta/tela-enquadramento';
 import { QZEvents } from '../services/qz-events.service';
 
 /** Typed fakes of the app-wide services that screens use, and a factory that builds a screen with them. */
@@ -134,6 +135,8 @@ export function servicosFalsos() {
     { provide: ModalController, useValue: modais.modalCtrl },
     { provide: HapticFeedbackProvider, useValue: haptico },
     { provide: ErrorHandlerProvider, useValue: funil.erros },
+    // The framing term the root module provides; a ticket's test that opens it gives its own.
+    { provide: TELA_ENQUADRAMENTO, useValue: async () => class TelaEnquadramentoFalsa {} },
   ];
   return { alertas, ...carregamento, ...modais, haptico, ...funil, providers };
 }

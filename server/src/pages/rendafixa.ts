@@ -201,6 +201,9 @@ function transacaoJson(t: TransacaoEstado) {
 
 const resposta = (Codigo: number, Retorno: string) => ({ Retorno, Codigo });
 
+/** What the questions, the purchase and the redemption answer: a code (200 when taken) and a text. */
+export type RetornoRendaFixa = ReturnType<typeof resposta>;
+
 /** A quantity parameter: a JSON number, as the back end binds a decimal; anything else fails the call. */
 function parametroQuantidade(corpo: unknown, nome: string): Decimal | undefined {
   const valor = parametro(corpo, nome);
@@ -372,6 +375,13 @@ function titulos(ctx: ContextoCliente) {
   };
   return { listaDeTitulos, configuracao };
 }
+
+/** What `RetornaListaDeTitulos` answers: the titles on offer and which details show. */
+export type ListaDeTitulos = ReturnType<typeof titulos>;
+/** What `ObterPosicaoRendaFixa` answers. */
+export type PosicoesRendaFixa = ReturnType<typeof posicoes>;
+/** What `ObterHistoricoTransacoes` answers: the transactions by "dd/MM/yyyy" day. */
+export type HistoricoRendaFixa = ReturnType<typeof historico>;
 
 export const paginas: PaginaRegistrada[] = [
   pagina('mobile', 'Ajax-rendafixa.aspx', {

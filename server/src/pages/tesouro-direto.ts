@@ -188,6 +188,9 @@ function tituloPublico(t: TituloDemo, campos: Record<string, unknown> = {}) {
   };
 }
 
+/** A bond in the replies: on offer, held, in the statement, in an order or a schedule. */
+export type TituloPublico = ReturnType<typeof tituloPublico>;
+
 /** A position as the sale screens see it: the buy-back price and what may be sold now. */
 function posicaoParaVenda(p: Posicao) {
   const t = titulo(p.Codigo);
@@ -248,6 +251,9 @@ function agendamentoResposta(a: AgendamentoRegistro) {
   };
 }
 
+/** A schedule, as `RetornaStatusAgendamento` lists it. */
+export type AgendamentoTesouro = ReturnType<typeof agendamentoResposta>;
+
 function ordemResposta(o: OrdemRegistro) {
   const valor = valorDe(o.milesimos, o.preco);
   return {
@@ -264,6 +270,9 @@ function ordemResposta(o: OrdemRegistro) {
     TaxasOperacao: { TaxaCBLC: 0, TaxaAgenteCustodia: 0 },
   };
 }
+
+/** An order, as `ObtemHistoricoDeTransacoes` lists it. */
+export type OrdemTesouro = ReturnType<typeof ordemResposta>;
 
 // ---------------------------------------------------------------------------------------------
 // Parameters
@@ -292,10 +301,17 @@ const membro = (item: unknown, nome: string): unknown =>
 // ---------------------------------------------------------------------------------------------
 // Orders
 
-interface MensagemRetorno {
+/** The outcome of one bond of an order: `ID` "1" taken, "0" refused. */
+export interface MensagemRetorno {
   NomeTitulo: string | null;
   ID: string;
   Mensagem: string;
+}
+
+/** What a purchase or a schedule answers: one outcome per bond, or one refusal for the whole basket. */
+export interface RetornoCesta {
+  mensagensRetorno: MensagemRetorno[];
+  Descricao: null;
 }
 
 const aceita = (t: TituloDemo, Mensagem: string): MensagemRetorno => ({ NomeTitulo: t.Titulo, ID: '1', Mensagem });
@@ -461,7 +477,10 @@ function agendamentoVenda(ctx: ContextoCliente, item: unknown, executaEm: Date):
   return aceita(t, `Venda de ${formataQuantidade(milesimos)} título(s) ${t.Titulo} agendada, código ${novo.CodigoCesta}.`);
 }
 
-function pedidoDeAgendamento(ctx: ContextoCliente, executa: (ctx: ContextoCliente, item: unknown, dia: Date) => MensagemRetorno) {
+function pedidoDeAgendamento(
+  ctx: ContextoCliente,
+  executa: (ctx: ContextoCliente, item: unknown, dia: Date) => MensagemRetorno,
+): RetornoCesta {
   const agendamento = registro(ctx.corpo, 'agendamento');
   const assinatura = parametro(ctx.corpo, 'assDigital');
   const itens = Array.isArray(agendamento.LstTitulos) ? agendamento.LstTitulos : [];
@@ -526,7 +545,7 @@ export const paginas: PaginaRegistrada[] = [
       Descricao: null,
     })),
 
-    Investir: ordem((ctx) => {
+    Investir: ordem((ctx): RetornoCesta => {
       const itens = lista(ctx.corpo, 'titulos');
       const assinatura = parametro(ctx.corpo, 'assDigital');
       const recusada = recusaDaLista(itens) ?? recusaDaOrdem(ctx, itens, assinatura);

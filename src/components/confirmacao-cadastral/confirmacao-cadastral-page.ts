@@ -38,9 +38,9 @@ export abstract class ConfirmacaoCadastralPage implements OnDestroy {
     this.dialogos = new DialogosBoleta(alertCtrl);
   }
 
-  /** True from the tap on "Confirmar" until the reply is in. */
+  /** True from the tap on "Confirmar" until the reply is in and its dialog has closed. */
   get enviando(): boolean {
-    return this.envio.emCurso;
+    return this.envio.emCurso || this.dialogos.algumAberto;
   }
 
   OnCancelarClick(): void {

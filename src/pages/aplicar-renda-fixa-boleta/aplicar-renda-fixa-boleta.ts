@@ -1,13 +1,14 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
+import { Subscription } from 'rxjs';
 import { cashOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
 import { ServicosBoletaProvider } from '../../components/boleta/servicos-boleta';
 import { BoletaRendaFixa } from '../../components/renda-fixa/boleta-renda-fixa';
 import { TituloRendaFixa } from '../../model/rendafixa-titulo-model';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
+import { AssinaResposta, RespostaDoFluxo } from '../../providers/zelvar-http/fluxo-resposta';
 
 addIcons({ 'cash-outline': cashOutline });
 
@@ -30,6 +31,9 @@ export class AplicarRendaFixaBoletaPage extends BoletaRendaFixa implements OnIni
   /** The balance the titles screen held when the ticket opened (0 before its reply). */
   @Input() saldoDisponivel = 0;
 
+  /** The question's read, ended when the ticket closes so a late reply writes into no closed ticket. */
+  private readonly leituras = new Subscription();
+
   constructor(servicos: ServicosBoletaProvider, rendafixa: RendafixaProvider, erros: ErrorHandlerProvider) {
     super(servicos, rendafixa, erros, 'AplicarRendaFixaBoletaPage');
   }
@@ -44,10 +48,17 @@ export class AplicarRendaFixaBoletaPage extends BoletaRendaFixa implements OnIni
   }
 
   RetornaMensagemDeConfirmacao(): void {
-    this.rendafixa.RetornaMensagemDeConfirmacao().subscribe({
-      next: (resposta) => this.TomaPergunta(resposta?.d, (d) => JSON.stringify(d)),
-      error: (erro: unknown) => this.FalhaPergunta(erro),
-    });
+    this.leituras.add(
+      AssinaResposta(this.rendafixa.RetornaMensagemDeConfirmacao(), {
+        next: (resposta) => this.TomaPergunta(resposta?.d, (d) => JSON.stringify(d)),
+        error: (erro: unknown) => this.FalhaPergunta(erro),
+      }),
+    );
+  }
+
+  override ngOnDestroy(): void {
+    this.leituras.unsubscribe();
+    super.ngOnDestroy();
   }
 
   /** Either "Aplicar": the back end's question first, when it sent one; ignored while one is up or a send is on its way. */
@@ -66,7 +77,7 @@ export class AplicarRendaFixaBoletaPage extends BoletaRendaFixa implements OnIni
     const assinatura = this.Assinatura();
     await this.envio.EnviaOrdem(
       'onAplicarClick',
-      () => firstValueFrom(this.rendafixa.Aplicar(this.titulo.Codigo, quantidade.valor, assinatura)),
+      () => RespostaDoFluxo(this.rendafixa.Aplicar(this.titulo.Codigo, quantidade.valor, assinatura)),
       {
         tituloConfirmacao: TITULO_CONFIRMACAO,
         comSuitability: true,

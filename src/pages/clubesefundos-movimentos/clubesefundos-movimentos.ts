@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { list } from 'ionicons/icons';
 
 import { InstanteDaData, MensagensResgate, Movimento, Produto } from '../../model/clubesefundos-model';
 import { EstadoDaNavegacao } from '../../model/estado-navegacao';
 import { ClubesefundosResgatarBoletaPage } from '../clubesefundos-resgatar-boleta/clubesefundos-resgatar-boleta';
+import { NavegacaoTelasService } from '../../services/navegacao-telas.service';
 
 /** The application movements of one position, each redeemable on its own when the back end allows it. */
 @Component({
@@ -24,7 +24,7 @@ export class ClubesefundosMovimentosPage {
 
   constructor(
     router: Router,
-    private readonly navCtrl: NavController,
+    private readonly navegacao: NavegacaoTelasService,
     private readonly modalCtrl: ModalController,
   ) {
     const estado = EstadoDaNavegacao(router);
@@ -60,6 +60,6 @@ export class ClubesefundosMovimentosPage {
 
   /** Back to the positions as they were left, without reading them again. */
   onVoltarClick(): void {
-    void this.navCtrl.navigateBack('/clubesEFundosResgatar');
+    void this.navegacao.VoltaPara('/clubesEFundosResgatar');
   }
 }

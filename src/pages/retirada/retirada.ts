@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { LoadingController } from '@ionic/angular/providers/loading-controller';
-import { firstValueFrom } from 'rxjs';
 
 import { CampoAssinaturaComponent } from '../../components/campo-assinatura/campo-assinatura';
 import { CampoValorComponent } from '../../components/campo-valor/campo-valor';
@@ -20,6 +19,7 @@ import { ErrorHandlerProvider } from '../../providers/error-handler/error-handle
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { RetiradaProvider } from '../../providers/retirada/retirada';
+import { RespostaDoFluxo } from '../../providers/zelvar-http/fluxo-resposta';
 import { EnvioBoleta } from '../../providers/trata-resposta-boleta/envio-boleta';
 import { MENSAGEM_VALOR_INEXATO, TrataRespostaBoletaProvider } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 
@@ -85,16 +85,21 @@ export class RetiradaPage implements OnInit, OnDestroy {
 
   /** Cash position, accounts and rules. No overlay: the placeholder or the old data stand in. */
   async GetDadosPedidoRetirada(refresher: Refresher | null): Promise<void> {
-    await AtualizaComRefresher(this.haptico, refresher, async () => {
-      try {
-        const { d } = await this.retiradaProvider.GetDadosPedidoRetirada();
-        this.dadosPedidoRetirada = DadosPedidoDaResposta(d, (texto) => this.funcoesGenericas.ConvertJSONDate(texto));
-        this.listaDadosBancarios = this.dadosPedidoRetirada.DadosBancariosParaRetirada;
-        this.AplicarEstilo();
-      } catch (erro) {
-        void this.erros.Falha('RetiradaPage.GetDadosPedidoRetirada', erro, 'obter');
-      }
-    });
+    await AtualizaComRefresher(
+      this.haptico,
+      refresher,
+      async () => {
+        try {
+          const { d } = await this.retiradaProvider.GetDadosPedidoRetirada();
+          this.dadosPedidoRetirada = DadosPedidoDaResposta(d, (texto) => this.funcoesGenericas.ConvertJSONDate(texto));
+          this.listaDadosBancarios = this.dadosPedidoRetirada.DadosBancariosParaRetirada;
+          this.AplicarEstilo();
+        } catch (erro) {
+          void this.erros.Falha('RetiradaPage.GetDadosPedidoRetirada', erro, 'obter');
+        }
+      },
+      () => this.DoUpdateTacticalFeedback(),
+    );
   }
 
   /** The cash position alone, after an accepted request; accounts and rules stay. */
@@ -135,7 +140,7 @@ export class RetiradaPage implements OnInit, OnDestroy {
     const assinatura = this.TextoAssinaturaDigital();
     await this.envio.Envia(
       'InserePedidoRetirada',
-      () => firstValueFrom(this.retiradaProvider.InserePedidoRetirada(conta, valor, assinatura)),
+      () => RespostaDoFluxo(this.retiradaProvider.InserePedidoRetirada(conta, valor, assinatura)),
       (d) => this.TrataRespostaPedido(RespostaProcessoPedidoRetirada.DeResposta(d)),
     );
   }
@@ -175,8 +180,9 @@ export class RetiradaPage implements OnInit, OnDestroy {
     return this.customCurrency.transform(valor);
   }
 
+  /** The medium haptic impact of a pull-to-refresh, given by the load it starts. */
   DoUpdateTacticalFeedback(): void {
-    this.haptico.ImpactoMedio();
+    void this.haptico.ImpactoMedio();
   }
 
   /**

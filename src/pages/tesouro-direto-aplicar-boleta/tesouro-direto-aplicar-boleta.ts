@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import {
   BoletaTesouro,
@@ -12,6 +11,7 @@ import { ServicosBoletaProvider } from '../../components/boleta/servicos-boleta'
 import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { ListaDeUmTitulo, MensagemDaResposta, TituloPublico } from '../../model/tesouro-direto';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
+import { RespostaDoFluxo } from '../../providers/zelvar-http/fluxo-resposta';
 
 export const SUCESSO_COMPRA = 'Compra realizada com sucesso. Para acompanhar o andamento consulte a tela de Transações.';
 
@@ -57,7 +57,7 @@ export class TesouroDiretoAplicarBoletaPage extends BoletaTesouro {
     const titulos = ListaDeUmTitulo(this.titulo, quantidade.valor);
     return this.Envia(
       'EnviarAplicacao',
-      () => firstValueFrom(this.tesouroDireto.Investir(titulos, assinatura)),
+      () => RespostaDoFluxo(this.tesouroDireto.Investir(titulos, assinatura)),
       (d) => TextoDaResposta(MensagemDaResposta(d?.mensagensRetorno, SUCESSO_COMPRA)),
     );
   }

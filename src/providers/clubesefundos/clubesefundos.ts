@@ -13,6 +13,8 @@ import {
 } from '../../model/clubesefundos-model';
 import { EnvelopeResposta } from '../../model/envelope-resposta';
 import { ConfiguracaoProvider } from '../configuracao/configuracao';
+import { RendafixaProvider } from '../rendafixa/rendafixa';
+import { RespostaDoFluxo } from '../zelvar-http/fluxo-resposta';
 import { ZelvarHttpProvider } from '../zelvar-http/zelvar-http';
 
 const PAGINA = 'Ajax-clubesefundos.aspx/';
@@ -25,6 +27,7 @@ const METODO_CONTRATO = '/ObterUrlContratoAdesaoProduto';
 export class ClubesefundosProvider {
   constructor(
     private readonly http: ZelvarHttpProvider,
+    private readonly rendafixa: RendafixaProvider,
     private readonly configuracao: ConfiguracaoProvider,
   ) {}
 
@@ -76,9 +79,9 @@ export class ClubesefundosProvider {
     return this.http.Post(MOBILE, PAGINA + 'GetMensagemResgate');
   }
 
-  /** The available balance, read from the fixed-income page. */
+  /** The available balance: the fixed-income page method, taken here as a one-shot reply. */
   RetornaSaldoBovespa(): Promise<EnvelopeResposta<RespostaWCF>> {
-    return this.http.Post(MOBILE, 'Ajax-rendafixa.aspx/GetFinanceiroDisponivel');
+    return RespostaDoFluxo(this.rendafixa.RetornaSaldoBovespa());
   }
 
   /**

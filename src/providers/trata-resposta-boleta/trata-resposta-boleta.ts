@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 
@@ -16,7 +16,7 @@ import { ErrorHandlerProvider, TipoFalha } from '../error-handler/error-handler'
 import { MENSAGEM_FALHA_SUBMETER } from '../../model/mensagens-padrao';
 import { DialogosBoleta } from './dialogos-boleta';
 import { DestinoFalha, EnvioBoleta } from './envio-boleta';
-import { TelaEnquadramentoProvider } from './tela-enquadramento';
+import { CarregaTelaEnquadramento, TELA_ENQUADRAMENTO } from './tela-enquadramento';
 
 export const MENSAGEM_ERRO_SUBMETER = MENSAGEM_FALHA_SUBMETER;
 export const MENSAGEM_VALOR_INVALIDO = 'O valor informado não é válido. Informe o valor no formato 1.234,56.';
@@ -59,7 +59,7 @@ export class TrataRespostaBoletaProvider {
     private loadingCtrl: LoadingController,
     private modalCtrl: ModalController,
     private dinheiro: DinheiroProvider,
-    private telaEnquadramento: TelaEnquadramentoProvider,
+    @Inject(TELA_ENQUADRAMENTO) private carregaTelaEnquadramento: CarregaTelaEnquadramento,
   ) {}
 
   /** The send of one ticket (one-send guard, overlay, reply handling, failure path); `tela` is the ticket's class name. */
@@ -139,7 +139,7 @@ export class TrataRespostaBoletaProvider {
    */
   async ModalSuitability(tokens: readonly string[]): Promise<void> {
     const modal = await this.modalCtrl.create({
-      component: this.telaEnquadramento.Componente(),
+      component: await this.carregaTelaEnquadramento(),
       componentProps: { ...DadosEnquadramentoDosTokens(tokens) },
       htmlAttributes: { 'aria-label': 'Enquadramento' },
     });
