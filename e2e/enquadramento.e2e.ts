@@ -9,7 +9,7 @@ test.describe('temporary framing term', () => {
     standIn,
   }) => {
     await standIn.cliente('1234567', { termoEnquadramentoHostil: true });
-    // Angular's sanitiser parses the term in an inert document, where Chromium still tries the
+    // The sanitiser parses the term in an inert document, where Chromium still tries the
     // image's error handler; the page's script policy refuses it (and says so). Nothing runs:
     // the checks below look at what a script would have left behind.
     permitirNoConsole(/Executing inline event handler violates the following Content Security Policy directive 'script-src 'self''/);
@@ -17,7 +17,9 @@ test.describe('temporary framing term', () => {
     const { boleta, termo } = await abreTermoEnquadramento(page);
     const texto = termo.locator('.termo-enquadramento');
     await expect(texto).toContainText('Renda Fixa');
-    await expect(texto.getByRole('link', { name: 'Saiba mais sobre o enquadramento' })).toBeVisible();
+    // The script link is left without an address: its words show, as text and not as a link.
+    await expect(texto).toContainText('Saiba mais sobre o enquadramento');
+    await expect(texto.getByRole('link', { name: 'Saiba mais sobre o enquadramento' })).toHaveCount(0);
     // What the markup would have done had it run: the image's handler fires as soon as it is drawn.
     await page.waitForLoadState('load');
     expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__zelvarXss'] ?? null)).toBeNull();
@@ -25,11 +27,10 @@ test.describe('temporary framing term', () => {
     expect(await texto.locator('a').evaluateAll((links) => links.map((a) => a.getAttribute('href') ?? ''))).not.toContainEqual(
       expect.stringMatching(/^javascript:/i),
     );
-    // The sanitised script link reaches the page opener, which refuses it and says so.
-    permitirNoConsole(/EnderecoRecusadoError/);
-    await texto.getByRole('link', { name: 'Saiba mais sobre o enquadramento' }).click();
-    await expect(page.locator('ion-alert')).toContainText('Ocorreu um erro ao obter os dados. Por favor, tente novamente.');
-    await fechaAlerta(page);
+    // A tap on its words opens nothing and runs nothing.
+    await texto.getByText('Saiba mais sobre o enquadramento').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(page.context().pages()).toHaveLength(1);
     expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__zelvarXss'] ?? null)).toBeNull();
     await expect(termo.locator('qz-campo-assinatura input')).toHaveAttribute('type', 'password');
     await expect(termo.locator('qz-campo-assinatura input')).toHaveAttribute('maxlength', '15');

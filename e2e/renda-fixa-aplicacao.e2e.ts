@@ -37,6 +37,9 @@ async function saldoDoPopover(page: Page): Promise<string> {
   const linha = page.locator('page-renda-fixa-saldo-popover ion-item');
   await expect(linha).toBeVisible();
   await esperaAnimacoes(page);
+  // Checked while open: the end-of-test check comes after the popover has closed.
+  await verificaAcessibilidade(page, 'renda-fixa-saldo-popover');
+  await expect(page.locator('ion-popover')).toHaveAccessibleName('Saldo disponível');
   await fotografa(page, 'renda-fixa-saldo-popover');
   const texto = (await linha.textContent())!.trim();
   await linha.click();

@@ -11,6 +11,12 @@ const HABILITADA = '1234567';
 
 const cartao = (page: Page, texto: string): Locator => page.locator('qz-cartao-tesouro').filter({ hasText: texto });
 const modal = (page: Page): Locator => page.locator('ion-modal.show-modal').last();
+/** The value of a card's cell whose caption is exactly this one. */
+const celula = (dentro: Locator, rotulo: string): Locator =>
+  dentro
+    .locator('.celula')
+    .filter({ has: dentro.page().locator('.rotulo', { hasText: new RegExp(`^${rotulo}$`) }) })
+    .locator('.valor');
 
 /** Taps "Sim" on the confirmation titled so. */
 async function confirma(page: Page, titulo: string): Promise<void> {
@@ -95,7 +101,7 @@ test.describe('treasury bonds, enabled client', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('isUserLogged'))).toBe('true');
   });
 
-  test('sells part of a position, then all of another with "Resgate Total", three decimals and all', async ({ page }) => {
+  test('sells part of a position, then all of another with "Resgate Total", three decimals and all', async ({ page, standIn }) => {
     await entraComo(page, HABILITADA, 'home');
     await abrePeloMenu(page, 'Tesouro Direto', 'Posição / Resgate');
     await expect(page).toHaveURL(/\/resgatarTesouroDireto$/);
@@ -122,10 +128,13 @@ test.describe('treasury bonds, enabled client', () => {
     await boleta.getByRole('button', { name: 'Cancelar' }).click();
     await expect(boleta).toHaveCount(0);
 
+    // 12,345 held: the card, the ticket's card, the field and the order all say 12,345.
     const selic = cartao(page, 'Tesouro Selic 2029');
-    await expect(selic).toContainText('12,35');
+    await expect(celula(selic, 'Quantidade')).toHaveText('12,345');
+    await fotografa(page, 'tesouro-resgatar-tres-decimais');
     await selic.getByRole('button', { name: 'Resgatar' }).click();
     boleta = modal(page);
+    await expect(celula(boleta.locator('qz-cartao-tesouro'), 'Quantidade')).toHaveText('12,345');
     await boleta.getByRole('button', { name: 'Resgate Total' }).click();
     await expect(campoQuantidade(boleta, 'Quantidade')).toHaveValue('12,345');
     await expect(campoQuantidade(boleta, 'Valor Total')).toHaveValue('200.336,06');
@@ -136,6 +145,8 @@ test.describe('treasury bonds, enabled client', () => {
     await confirma(page, 'Confirmar resgate');
     await expect(page.locator('ion-alert')).toContainText('Venda realizada com sucesso.');
     await fechaAlerta(page);
+    const vendas = (await standIn.chamadas()).filter((c) => c.caminho.endsWith('/Resgatar'));
+    expect(JSON.parse(vendas.at(-1)!.corpoBruto).titulos.map((t: { Quantidade: number }) => t.Quantidade)).toEqual([12.345]);
     await boleta.getByRole('button', { name: 'Cancelar' }).click();
 
     // The list reloads only when pulled.
@@ -278,8 +289,7 @@ test.describe('treasury schedules, statement and history', () => {
     await abrePeloMenu(page, 'Tesouro Direto', 'Extrato');
     await expect(page.locator('ion-title').filter({ hasText: 'Extrato' })).toBeVisible();
     const selic = cartao(page, 'Tesouro Selic 2029');
-    await expect(selic).toContainText('Qtd. anterior');
-    await expect(selic).toContainText('12,35');
+    await expect(celula(selic, 'Quantidade atual')).toHaveText('12,345');
     await expect(page.locator('qz-cartao-tesouro')).toHaveCount(3);
     await expect(page.getByRole('button', { name: 'Detalhes' })).toHaveCount(0);
     await verificaAcessibilidade(page, 'tesouro-extrato');
@@ -310,6 +320,8 @@ test.describe('treasury schedules, statement and history', () => {
       ).toContainText(soma(campo));
     }
     await esperaAnimacoes(page);
+    // Checked while open: the end-of-test check comes after the popover has closed.
+    await verificaAcessibilidade(page, 'tesouro-extrato-resumo');
     await fotografa(page, 'tesouro-extrato-resumo');
     await resumo.locator('ion-item').first().click();
     await expect(resumo).toHaveCount(0);
@@ -325,6 +337,7 @@ test.describe('treasury schedules, statement and history', () => {
     await expect(cartoes.nth(0)).toContainText('90530');
     await expect(cartoes.nth(2)).toContainText('Tesouro IPCA+ 2035');
     await expect(cartoes.nth(3)).toContainText('Tesouro Selic 2029');
+    await expect(celula(cartoes.nth(3), 'Quantidade')).toHaveText('0,345');
     const filtro = page.locator('ion-fab-button.botao-filtro');
     await expect(filtro).toHaveAttribute('color', 'primary');
     await verificaAcessibilidade(page, 'tesouro-transacoes');

@@ -9,6 +9,7 @@ import {
   ParametrosFiltro,
   ParametrosFiltroTransacoesClubesEFundos,
   Produto,
+  LocalDaPaginaIntegracao,
   SeparaContratoAdesao,
 } from './clubesefundos-model';
 
@@ -162,33 +163,64 @@ describe('FiltraTransacoes', () => {
 describe('SeparaContratoAdesao', () => {
   it.each([
     ['IntegracaoAdesaoProduto.aspx?p_codigoProduto=1005', { paginaIntegracao: 'IntegracaoAdesaoProduto.aspx', codigoProduto: '1005' }],
-    ['Fundos/Adesao_Produto-2.aspx?p_codigoProduto=ABC', { paginaIntegracao: 'Fundos/Adesao_Produto-2.aspx', codigoProduto: 'ABC' }],
+    ['/Zelvar/Adesao.aspx?p_codigoProduto=ABC', { paginaIntegracao: '/Zelvar/Adesao.aspx', codigoProduto: 'ABC' }],
     ['Adesao.aspx?p_codigoProduto=7?p_codigoProduto=8', { paginaIntegracao: 'Adesao.aspx', codigoProduto: '7?p_codigoProduto=8' }],
   ])('takes the page and code of %j', (url, esperado) => {
     expect(SeparaContratoAdesao(url)).toEqual(esperado);
   });
 
-  it.each([
-    ['https://atacante.example/Adesao.aspx?p_codigoProduto=1'],
-    ['//atacante.example/Adesao.aspx?p_codigoProduto=1'],
-    ['../Admin/Adesao.aspx?p_codigoProduto=1'],
-    ['Fundos/../Adesao.aspx?p_codigoProduto=1'],
-    ['Fundos//Adesao.aspx?p_codigoProduto=1'],
-    ['Fundos\\Adesao.aspx?p_codigoProduto=1'],
-    ['usuario@atacante.example/Adesao.aspx?p_codigoProduto=1'],
-    ['javascript:alert(1)//.aspx?p_codigoProduto=1'],
-    ['/Adesao.aspx?p_codigoProduto=1'],
-    ['Adesao.aspx/?p_codigoProduto=1'],
-    ['Adesao.html?p_codigoProduto=1'],
-    ['Adesao.aspx#x?p_codigoProduto=1'],
-    ['Adesão.aspx?p_codigoProduto=1'],
-    ['?p_codigoProduto=1'],
-    ['Adesao.aspx'],
-    [''],
-    [null],
-    [42],
-  ])('refuses %j', (url) => {
+  it.each([['?p_codigoProduto=1'], ['Adesao.aspx'], [''], [null], [42]])('finds no page in %j', (url) => {
     expect(SeparaContratoAdesao(url)).toBeUndefined();
+  });
+});
+
+describe('LocalDaPaginaIntegracao', () => {
+  const BASE = 'https://zelvar.test/Zelvar/';
+
+  it.each([
+    ['a page name under the base', 'IntegracaoAdesaoProduto.aspx', { sobABase: 'IntegracaoAdesaoProduto.aspx' }],
+    ['a page name in folders', 'Fundos/Adesao_Produto-2.aspx', { sobABase: 'Fundos/Adesao_Produto-2.aspx' }],
+    ['a page rooted at the origin', '/Zelvar/Fundos/Adesao.aspx', { naOrigem: '/Zelvar/Fundos/Adesao.aspx' }],
+    ['a rooted page outside the base path', '/Integracao/Adesao.aspx', { naOrigem: '/Integracao/Adesao.aspx' }],
+    ['an absolute address on the origin', 'https://zelvar.test/Zelvar/Adesao.aspx', { naOrigem: '/Zelvar/Adesao.aspx' }],
+    ['an absolute address, host in capitals', 'HTTPS://ZELVAR.TEST/Adesao.aspx', { naOrigem: '/Adesao.aspx' }],
+  ])('accepts %s', (_caso, pagina, local) => {
+    expect(LocalDaPaginaIntegracao(pagina, BASE)).toEqual(local);
+  });
+
+  it.each([
+    ['another host', 'https://atacante.example/Adesao.aspx'],
+    ['the origin in plain http', 'http://zelvar.test/Zelvar/Adesao.aspx'],
+    ['the origin on another port', 'https://zelvar.test:8443/Zelvar/Adesao.aspx'],
+    ['the origin as user name', 'https://zelvar.test@atacante.example/Adesao.aspx'],
+    ['a user on the origin', 'https://usuario@zelvar.test/Adesao.aspx'],
+    ['a query on the origin', 'https://zelvar.test/Adesao.aspx?x=1'],
+    ['a page of another kind on the origin', 'https://zelvar.test/Adesao.html'],
+    ['a protocol-relative address', '//atacante.example/Adesao.aspx'],
+    ['a rooted page with a double slash', '//Adesao.aspx'],
+    ['a rooted page going up', '/Zelvar/../Adesao.aspx'],
+    ['a rooted page with a backslash', '/\\atacante.example/Adesao.aspx'],
+    ['a page going up', '../Admin/Adesao.aspx'],
+    ['a page going up in the middle', 'Fundos/../Adesao.aspx'],
+    ['a double slash', 'Fundos//Adesao.aspx'],
+    ['a backslash', 'Fundos\\Adesao.aspx'],
+    ['a user name', 'usuario@atacante.example/Adesao.aspx'],
+    ['a script address', 'javascript:alert(1)//.aspx'],
+    ['a trailing slash', 'Adesao.aspx/'],
+    ['another kind of page', 'Adesao.html'],
+    ['a fragment', 'Adesao.aspx#x'],
+    ['an accent', 'Adesão.aspx'],
+    ['the empty text', ''],
+    ['no page', null],
+  ])('refuses %s', (_caso, pagina) => {
+    expect(LocalDaPaginaIntegracao(pagina, BASE)).toBeUndefined();
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['malformed', 'não é endereço'],
+  ])('refuses an absolute address when the base is %s', (_caso, base) => {
+    expect(LocalDaPaginaIntegracao('https://zelvar.test/Adesao.aspx', base)).toBeUndefined();
   });
 });
 

@@ -351,22 +351,50 @@ export function AcumulaTiposMovimento(tipos: string[], transacoes: readonly Extr
 export const MARCADOR_CODIGO_PRODUTO = '?p_codigoProduto=';
 
 /**
- * A page of the back end that the contract lookup may post to: a plain relative page name,
- * letters, digits, "-" and "_" in "/"-separated segments ending in ".aspx". No scheme, host,
- * "..", "//", "\", "@" or ":" can get through, so the lookup never leaves the configured base.
+ * A page of the back end that the contract lookup may post to, in one of the forms a back end
+ * writes it: a page name under the main base ("Fundos/Adesao.aspx"), a page rooted at the back
+ * end's origin ("/Zelvar/Fundos/Adesao.aspx"), or that page's absolute address on the same origin.
+ * Page names are letters, digits, "-" and "_" in "/"-separated segments ending in ".aspx"; no other
+ * host, scheme, "..", "//", "\", "@", query or fragment gets through, so the lookup never leaves
+ * the back end's origin.
  */
 const PAGINA_INTEGRACAO = /^(?:[A-Za-z0-9_-]+\/)*[A-Za-z0-9_-]+\.aspx$/;
+const PAGINA_NA_RAIZ = /^\/(?:[A-Za-z0-9_-]+\/)*[A-Za-z0-9_-]+\.aspx$/;
+const ENDERECO_ABSOLUTO = /^https?:\/\//i;
 
 export interface ContratoAdesaoIntegracao {
   paginaIntegracao: string;
   codigoProduto: string;
 }
 
-export function PaginaIntegracaoValida(pagina: unknown): pagina is string {
-  return typeof pagina === 'string' && PAGINA_INTEGRACAO.test(pagina);
+/** Where the contract lookup posts: a page under the main base, or a path rooted at its origin. */
+export type LocalPaginaIntegracao = { sobABase: string } | { naOrigem: string };
+
+/** The place of an integration page against the main base, or undefined when it names no page of the back end. */
+export function LocalDaPaginaIntegracao(pagina: unknown, baseZelvar: unknown): LocalPaginaIntegracao | undefined {
+  if (typeof pagina !== 'string' || typeof baseZelvar !== 'string') {
+    return undefined;
+  }
+  if (PAGINA_INTEGRACAO.test(pagina)) {
+    return { sobABase: pagina };
+  }
+  if (PAGINA_NA_RAIZ.test(pagina)) {
+    return { naOrigem: pagina };
+  }
+  if (!ENDERECO_ABSOLUTO.test(pagina)) {
+    return undefined;
+  }
+  try {
+    const url = new URL(pagina);
+    const mesmaOrigem = url.origin === new URL(baseZelvar).origin;
+    const semExtras = !url.username && !url.password && !url.search && !url.hash;
+    return mesmaOrigem && semExtras && PAGINA_NA_RAIZ.test(url.pathname) ? { naOrigem: url.pathname } : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
-/** The integration page and product code of a `UrlContratoAdesao`, or undefined when it names no safe page. */
+/** The integration page and product code of a `UrlContratoAdesao`: the text before and after its first marker. */
 export function SeparaContratoAdesao(url: unknown): ContratoAdesaoIntegracao | undefined {
   if (typeof url !== 'string') {
     return undefined;
@@ -375,11 +403,7 @@ export function SeparaContratoAdesao(url: unknown): ContratoAdesaoIntegracao | u
   if (posicao < 1) {
     return undefined;
   }
-  const paginaIntegracao = url.slice(0, posicao);
-  if (!PaginaIntegracaoValida(paginaIntegracao)) {
-    return undefined;
-  }
-  return { paginaIntegracao, codigoProduto: url.slice(posicao + MARCADOR_CODIGO_PRODUTO.length) };
+  return { paginaIntegracao: url.slice(0, posicao), codigoProduto: url.slice(posicao + MARCADOR_CODIGO_PRODUTO.length) };
 }
 
 /**

@@ -6,12 +6,15 @@ import { CustomCurrencyPipe } from '../../pipes/custom-currency/custom-currency'
 import { formataDataHora } from '../../pipes/data-hora/data-hora';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 
+/** Bond quantities are kept in thousandths. */
+const CASAS_QUANTIDADE = 3;
+
 const ehNumero = (valor: unknown): valor is number => typeof valor === 'number' && Number.isFinite(valor);
 
 /**
- * The texts of the treasury cards: amounts and quantities with two decimals in Brazilian notation,
- * rates with "%", days as "dd/MM/yyyy" in the phone's time zone. A member the record lacks shows
- * as an empty text rather than failing.
+ * The texts of the treasury cards in Brazilian notation: amounts with two decimals, bond quantities
+ * with the decimals they have, rates with "%", days as "dd/MM/yyyy" in the phone's time zone. A
+ * member the record lacks shows as an empty text rather than failing.
  */
 @Injectable({ providedIn: 'root' })
 export class FormatoTesouroProvider {
@@ -25,9 +28,14 @@ export class FormatoTesouroProvider {
     return ehNumero(valor) ? 'R$\u00A0' + this.moeda.transform(valor, 'BRL', '', '1.2') : '';
   }
 
-  /** "2,50": a quantity or an amount without symbol. */
-  Numero(valor: unknown): string {
-    return ehNumero(valor) ? this.moeda.transform(valor, 'BRL', '', '1.2') : '';
+  /**
+   * A bond quantity as it is held: "12,345", "2,50". Bonds trade in thousandths, so up to three
+   * decimals show, never fewer than two; a fourth is cut, not rounded, so a card never shows more
+   * than the client holds, and the card, the sale ticket's field and the order agree.
+   */
+  Quantidade(valor: unknown): string {
+    if (!ehNumero(valor)) return '';
+    return this.moeda.transform(this.dinheiro.Corta(valor, CASAS_QUANTIDADE).toString(), 'BRL', '', `1.2-${CASAS_QUANTIDADE}`);
   }
 
   /** "12,50%". */
@@ -82,7 +90,7 @@ export class FormatoTesouroProvider {
       subtitulos: [cabecalho === 'indexador' ? (t.Titulo ?? '') : this.Dia(t.Vencimento)],
       linhas: [
         [
-          { rotulo: 'Quantidade', valor: this.Numero(t.QuantidadeDisponivel) },
+          { rotulo: 'Quantidade', valor: this.Quantidade(t.QuantidadeDisponivel) },
           { rotulo: 'Valor', valor: this.Reais(t.Preco) },
         ],
         [

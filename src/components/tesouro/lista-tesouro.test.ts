@@ -153,15 +153,23 @@ describe('bond and position lists reading bare and wrapped replies', () => {
     expect(abertos[0].componentProps!['tituloSelecionado']).toBe(tela.listaDeTitulos![0]);
   });
 
-  it('a position shows its quantity, price and worth to the cent', async () => {
+  it('a position shows its quantity as held, its price and its worth to the cent', async () => {
     const { tela } = abre(TesouroDiretoResgatarPage, {
       ObtemTitulosDisponiveisResgate: vi.fn(async () => ({
-        d: { titulosPublicos: [{ ...TITULO, QuantidadeDisponivel: 2.5, Preco: 10000.1 }] },
+        d: {
+          titulosPublicos: [
+            { ...TITULO, QuantidadeDisponivel: 2.5, Preco: 10000.1 },
+            { ...TITULO, QuantidadeDisponivel: 12.345, Preco: 16228.3 },
+          ],
+        },
       })),
     });
     tela.ngOnInit();
     await assenta();
-    expect(tela.cartoes[0].linhas.flat().map((c) => c?.valor)).toEqual(['2,50', 'R$\u00a010.000,10', 'R$\u00a025.000,25', '02/09/2014']);
+    expect(tela.cartoes.map((c) => c.linhas.flat().map((v) => v?.valor))).toEqual([
+      ['2,50', 'R$\u00a010.000,10', 'R$\u00a025.000,25', '02/09/2014'],
+      ['12,345', 'R$\u00a016.228,30', 'R$\u00a0200.338,36', '02/09/2014'],
+    ]);
   });
 });
 

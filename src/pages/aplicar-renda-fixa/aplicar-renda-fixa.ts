@@ -133,6 +133,7 @@ export class AplicarRendaFixaPage implements OnDestroy {
       component: RendaFixaSaldoPopoverPage,
       componentProps: { saldoDisponivel: this.saldoDisponivel },
       event: evento,
+      htmlAttributes: { 'aria-label': 'Saldo disponível' },
     });
     await popover.present();
   }

@@ -1,7 +1,7 @@
 import { NavController } from '@ionic/angular/common';
 import { PopoverController } from '@ionic/angular/providers/popover-controller';
 
-import { ParametrosFiltro, Produto } from '../../model/clubesefundos-model';
+import { LocalDaPaginaIntegracao, ParametrosFiltro, Produto } from '../../model/clubesefundos-model';
 import { MENSAGEM_FALHA_OBTER } from '../../model/mensagens-padrao';
 import { BotaoAlerta } from '../../providers/alert-controller/alert-controller';
 import { ClubesefundosProvider } from '../../providers/clubesefundos/clubesefundos';
@@ -55,6 +55,7 @@ describe('ClubesefundosAplicarPage', () => {
       RetornaSaldoBovespa: vi.fn(async () => ({ d: { Codigo: 200, Retorno: '12.342,37' } })),
       FazerPedidoAdesao: vi.fn(async () => ({ d: '1' })),
       ObterUrlContratoAdesaoProduto: vi.fn(async () => ({ d: 'https://zelvar.test/contrato?p=1005' })),
+      LocalDaPaginaIntegracao: vi.fn((pagina: string) => LocalDaPaginaIntegracao(pagina, 'https://zelvar.test/Zelvar/')),
     };
     openPage = { OpenPage: vi.fn(() => true), AbrirPaginaAdesaoProdutoCF: vi.fn(() => true) };
     nav = { navigateForward: vi.fn(async () => true) };
@@ -133,11 +134,15 @@ describe('ClubesefundosAplicarPage', () => {
       expect(mensagensDe(servicos.alertas)).toEqual([MENSAGEM_ADESAO_SEM_TEXTO]);
     });
 
-    it('"2" looks the contract up on the integration page and opens it in the system browser', async () => {
+    it.each([
+      [INTEGRACAO, 'IntegracaoAdesaoProduto.aspx'],
+      ['/Integracao/Adesao.aspx?p_codigoProduto=1005', '/Integracao/Adesao.aspx'],
+      ['https://zelvar.test/Zelvar/Adesao.aspx?p_codigoProduto=1005', 'https://zelvar.test/Zelvar/Adesao.aspx'],
+    ])('"2" with %j looks the contract up on the integration page and opens it in the system browser', async (url, pagina) => {
       const tela = await abre();
       provider['FazerPedidoAdesao'].mockResolvedValue({ d: '2' });
-      await tela.OnAderirClick(null, PRODUTOS[1]);
-      expect(provider['ObterUrlContratoAdesaoProduto']).toHaveBeenCalledWith('IntegracaoAdesaoProduto.aspx', '1005');
+      await tela.OnAderirClick(null, { ...PRODUTOS[1], UrlContratoAdesao: url });
+      expect(provider['ObterUrlContratoAdesaoProduto']).toHaveBeenCalledWith(pagina, '1005');
       expect(openPage.AbrirPaginaAdesaoProdutoCF).toHaveBeenCalledWith('https://zelvar.test/contrato?p=1005');
       expect(mensagensDe(servicos.alertas)).toEqual([]);
     });
@@ -154,6 +159,7 @@ describe('ClubesefundosAplicarPage', () => {
     it.each([
       ['?p_codigoProduto=1005'],
       ['https://atacante.example/Adesao.aspx?p_codigoProduto=1005'],
+      ['//atacante.example/Adesao.aspx?p_codigoProduto=1005'],
       ['../Admin.aspx?p_codigoProduto=1005'],
       ['IntegracaoAdesaoProduto.aspx'],
       [undefined],
@@ -255,6 +261,7 @@ describe('ClubesefundosAplicarPage', () => {
       component: ClubesefundosSaldoPopoverPage,
       componentProps: { saldo: 12342.37 },
       event: evento,
+      htmlAttributes: { 'aria-label': 'Saldo disponível' },
     });
     expect(popover.present).toHaveBeenCalled();
   });

@@ -178,7 +178,10 @@ export class ClubesefundosAplicarPage implements OnInit {
     ]);
   }
 
-  /** The contract, in the in-app window, only where the page opener allows the address. */
+  /**
+   * The contract, through the page opener: in the in-app window when it is a page of the back end,
+   * in the system browser when it is another https page (an administrator's), nowhere otherwise.
+   */
   AbrePaginaAdesao(endereco: string | null | undefined): void {
     this.openPage.OpenPage(endereco ?? '');
   }
@@ -210,6 +213,7 @@ export class ClubesefundosAplicarPage implements OnInit {
       component: ClubesefundosSaldoPopoverPage,
       componentProps: { saldo: this.saldoDisponivel },
       event: evento,
+      htmlAttributes: { 'aria-label': 'Saldo disponível' },
     });
     await popover.present();
   }
@@ -239,10 +243,10 @@ export class ClubesefundosAplicarPage implements OnInit {
     }
   }
 
-  /** The contract of the back end's integration page; the page must be a plain page name of the main base. */
+  /** The contract of the back end's integration page; the page must be one of the main back end's own. */
   private async AdereNaIntegracao(produto: Produto): Promise<void> {
     const contrato = SeparaContratoAdesao(produto.UrlContratoAdesao);
-    if (!contrato) {
+    if (!contrato || !this.clubesefundos.LocalDaPaginaIntegracao(contrato.paginaIntegracao)) {
       return this.Avisa(MENSAGEM_ERRO_ADESAO);
     }
     let endereco: unknown;

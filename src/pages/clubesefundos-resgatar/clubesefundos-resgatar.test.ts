@@ -105,6 +105,7 @@ describe('ClubesefundosResgatarPage', () => {
       component: ClubesefundosResgatarPopoverPage,
       componentProps: { totalAplicado: 0.3, totalBruto: 8301.59, totalLiquido: 8143.61 },
       event: evento,
+      htmlAttributes: { 'aria-label': 'Totais' },
     });
   });
 });

@@ -119,6 +119,7 @@ export class ClubesefundosResgatarPage {
       component: ClubesefundosResgatarPopoverPage,
       componentProps: { totalAplicado: this.totalAplicado, totalBruto: this.totalBruto, totalLiquido: this.totalLiquido },
       event: evento,
+      htmlAttributes: { 'aria-label': 'Totais' },
     });
     await popover.present();
   }

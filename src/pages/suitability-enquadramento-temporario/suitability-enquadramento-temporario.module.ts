@@ -2,13 +2,14 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { CamposBoletaModule } from '../../components/campos-boleta.module';
+import { MarcacaoTermoDirective } from '../../components/marcacao-termo/marcacao-termo.directive';
 import { TelaLogadaModule } from '../../components/tela-logada.module';
 import { SuitabilityEnquadramentoTemporarioPage } from './suitability-enquadramento-temporario';
 
 /** The framing term's module: the root module's `TELA_ENQUADRAMENTO` loads it, and the ticket module brings it in. */
 @NgModule({
   declarations: [SuitabilityEnquadramentoTemporarioPage],
-  imports: [TelaLogadaModule, ReactiveFormsModule, CamposBoletaModule],
+  imports: [TelaLogadaModule, ReactiveFormsModule, CamposBoletaModule, MarcacaoTermoDirective],
   exports: [SuitabilityEnquadramentoTemporarioPage],
 })
 export class SuitabilityEnquadramentoTemporarioPageModule {}

@@ -116,10 +116,10 @@ describe('SuitabilityEnquadramentoTemporarioPage', () => {
       const toquePerigoso = new MouseEvent('click', { bubbles: true, cancelable: true });
       perigoso.dispatchEvent(toquePerigoso);
       expect(toquePerigoso.defaultPrevented).toBe(true);
-      // The sanitised script address reaches the opener, whose allowlist refuses it.
+      // The sanitiser left the script link without an address: the tap opens nothing at all.
+      expect(perigoso.hasAttribute('href')).toBe(false);
       expect(navegador.AbreNavegadorDoSistema).toHaveBeenCalledTimes(1);
       expect(navegador.AbreJanela).not.toHaveBeenCalled();
-      expect(handle).toHaveBeenCalledWith('OpenPageProvider.OpenPage', expect.objectContaining({ name: 'EnderecoRecusadoError' }));
     });
 
     it('a tap outside the links of the term is left alone', async () => {

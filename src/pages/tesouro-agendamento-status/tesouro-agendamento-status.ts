@@ -81,7 +81,7 @@ export class TesouroAgendamentoStatusPage extends ListaFiltradaTesouro<Agendamen
       item.CodigoTipoOperacao === 1
         ? { rotulo: 'Valor Operação', valor: f.Reais(item.ValorTotal) }
         : item.CodigoTipoOperacao === 0
-          ? { rotulo: 'Quantidade', valor: f.Numero(item.ValorTotal) }
+          ? { rotulo: 'Quantidade', valor: f.Quantidade(item.ValorTotal) }
           : null;
     return {
       item,

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 import { CamposBoletaModule } from '../../components/campos-boleta.module';
+import { MarcacaoTermoDirective } from '../../components/marcacao-termo/marcacao-termo.directive';
 import { TelaLogadaModule } from '../../components/tela-logada.module';
 import { TesouroDiretoAdesaoPage } from './tesouro-direto-adesao';
 
@@ -14,6 +15,7 @@ import { TesouroDiretoAdesaoPage } from './tesouro-direto-adesao';
     ReactiveFormsModule,
     CamposBoletaModule,
     IonCheckbox,
+    MarcacaoTermoDirective,
     RouterModule.forChild([{ path: '', component: TesouroDiretoAdesaoPage }]),
   ],
 })

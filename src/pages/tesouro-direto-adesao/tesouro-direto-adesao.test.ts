@@ -11,7 +11,7 @@ function adesao(termo: Promise<unknown> = Promise.resolve({ d: '<p>Termo</p>' })
     ObtemTermo: vi.fn(() => termo),
     ConfirmarAceite: vi.fn(async (..._a: unknown[]): Promise<{ d: unknown }> => ({ d: { Mensagem: 'Adesão realizada.' } })),
   };
-  const abridor = { AbrirPaginaAdesaoProdutoCF: vi.fn(() => true), OpenPage: vi.fn(() => true) };
+  const abridor = { AbreLinkDaMarcacao: vi.fn(() => true), OpenPage: vi.fn(() => true) };
   const montada = criaTela(TesouroDiretoAdesaoPage, [
     { provide: TesouroDiretoProvider, useValue: tesouro },
     { provide: OpenPageProvider, useValue: abridor },
@@ -57,18 +57,11 @@ describe('TesouroDiretoAdesaoPage', () => {
     expect(Handle).not.toHaveBeenCalled();
   });
 
-  it("opens the term's links through the page opener, in the system browser, never in the app's view", async () => {
+  it("hands a tap to the page opener, which opens the term's links in the system browser", async () => {
     const { tela, abridor } = adesao();
-    await assenta();
-    const termo = document.createElement('div');
-    termo.className = 'termo-adesao';
-    termo.innerHTML = '<a href="https://zelvar.test/regulamento">regulamento</a>';
-    const link = termo.querySelector('a')!;
     const clique = new MouseEvent('click', { cancelable: true });
-    Object.defineProperty(clique, 'target', { value: link });
     tela.AoTocar(clique);
-    expect(clique.defaultPrevented).toBe(true);
-    expect(abridor.AbrirPaginaAdesaoProdutoCF).toHaveBeenCalledWith('https://zelvar.test/regulamento');
+    expect(abridor.AbreLinkDaMarcacao).toHaveBeenCalledWith(clique, '.termo-adesao');
     expect(abridor.OpenPage).not.toHaveBeenCalled();
   });
 });

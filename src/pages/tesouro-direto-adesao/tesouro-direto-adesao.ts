@@ -14,7 +14,8 @@ export const MENSAGEM_ASSINATURA_CURTA = 'O campo assinatura digital precisa ser
 /**
  * The request to join the treasury-bond programme: the back end's term, the client's acceptance
  * and signature. The term is markup from the back end and reaches the screen only through the
- * framework's sanitiser; its links open in the system browser, never in the app's own view.
+ * app's sanitiser, in a box it cannot leave; its links open in the system browser, never in the
+ * app's own view.
  * Enabling the client is the back end's decision, seen at the next logon.
  */
 @Component({
@@ -60,11 +61,7 @@ export class TesouroDiretoAdesaoPage {
   /** Links inside the term open, when the page opener allows the address, in the system browser. */
   @HostListener('click', ['$event'])
   AoTocar(evento: Event): void {
-    const link = evento.target instanceof Element ? evento.target.closest('a') : null;
-    if (!link || !link.closest('.termo-adesao')) return;
-    evento.preventDefault();
-    const endereco = link.getAttribute('href');
-    if (endereco) this.openPage.AbrirPaginaAdesaoProdutoCF(endereco);
+    this.openPage.AbreLinkDaMarcacao(evento, '.termo-adesao');
   }
 
   private async EnviaAceite(): Promise<void> {

@@ -80,8 +80,8 @@ export class TesouroDiretoExtratoPage extends ListaTesouro<TituloPublico> {
       subtitulos: [t.Titulo ?? ''],
       linhas: [
         [
-          { rotulo: 'Qtd. anterior', valor: f.Numero(t.QtdAnterior) },
-          { rotulo: 'Quantidade atual', valor: f.Numero(t.Quantidade) },
+          { rotulo: 'Qtd. anterior', valor: f.Quantidade(t.QtdAnterior) },
+          { rotulo: 'Quantidade atual', valor: f.Quantidade(t.Quantidade) },
           { rotulo: 'Valor Bruto', valor: f.Reais(t.ValorAtual) },
         ],
         [{ rotulo: 'Impostos', valor: f.Reais(impostos) }, { rotulo: 'Valor Líquido', valor: f.Reais(t.ValorLiquido) }, null],

@@ -55,7 +55,7 @@ export class TesouroDiretoTransacoesPage extends ListaFiltradaTesouro<CestaDeOrd
       linhas: [
         [
           { rotulo: 'Valor unitário', valor: f.Reais(titulo.Preco) },
-          { rotulo: 'Quantidade', valor: f.Numero(titulo.Quantidade) },
+          { rotulo: 'Quantidade', valor: f.Quantidade(titulo.Quantidade) },
         ],
         [
           { rotulo: 'Valor total', valor: f.Reais(item.ValorTotal) },

@@ -81,12 +81,26 @@ describe('ClubesefundosProvider', () => {
     expect([r.url, r.corpo]).toEqual([MOBILE + caminho, corpo]);
   });
 
-  it('looks the contract up under the main base, the page appended with no separator of its own', async () => {
-    const r = await chamada(() => servico.ObterUrlContratoAdesaoProduto('IntegracaoAdesaoProduto.aspx', '1005'));
-    expect([r.url, r.corpo]).toEqual([ZELVAR + 'IntegracaoAdesaoProduto.aspx/ObterUrlContratoAdesaoProduto', '{"codigoProduto":"1005"}']);
+  it.each([
+    [
+      'a page name, under the main base with no separator of its own',
+      'IntegracaoAdesaoProduto.aspx',
+      ZELVAR + 'IntegracaoAdesaoProduto.aspx',
+    ],
+    ['a page rooted at the origin', '/Integracao/Adesao.aspx', 'https://zelvar.test/Integracao/Adesao.aspx'],
+    ['an absolute address on the origin', 'https://zelvar.test/Zelvar/Adesao.aspx', 'https://zelvar.test/Zelvar/Adesao.aspx'],
+  ])('looks the contract up on %s', async (_caso, pagina, endereco) => {
+    const r = await chamada(() => servico.ObterUrlContratoAdesaoProduto(pagina, '1005'));
+    expect([r.url, r.corpo]).toEqual([endereco + '/ObterUrlContratoAdesaoProduto', '{"codigoProduto":"1005"}']);
   });
 
-  it.each([['https://atacante.example/x.aspx'], ['../Admin.aspx'], ['a//b.aspx']])('posts nothing to the page %j', async (pagina) => {
+  it.each([
+    ['https://atacante.example/x.aspx'],
+    ['../Admin.aspx'],
+    ['a//b.aspx'],
+    ['//atacante.example/x.aspx'],
+    ['http://zelvar.test/x.aspx'],
+  ])('posts nothing to the page %j', async (pagina) => {
     await expect(servico.ObterUrlContratoAdesaoProduto(pagina, '1')).rejects.toThrow(RangeError);
     http.expectNone(() => true);
   });

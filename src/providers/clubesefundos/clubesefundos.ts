@@ -4,19 +4,23 @@ import {
   ExtratoMovimento,
   MensagensAplicacao,
   MensagensResgate,
-  PaginaIntegracaoValida,
+  LocalDaPaginaIntegracao,
+  LocalPaginaIntegracao,
   RespostaWCF,
   RetornoDeProdutos,
   RetornoObterListaDePosicoes,
   TipoResgate,
 } from '../../model/clubesefundos-model';
 import { EnvelopeResposta } from '../../model/envelope-resposta';
+import { ConfiguracaoProvider } from '../configuracao/configuracao';
 import { RendafixaProvider } from '../rendafixa/rendafixa';
 import { RespostaDoFluxo } from '../zelvar-http/fluxo-resposta';
 import { ZelvarHttpProvider } from '../zelvar-http/zelvar-http';
 
 const PAGINA = 'Ajax-clubesefundos.aspx/';
 const MOBILE = 'qz-config-urlZelvarMobile';
+const ZELVAR = 'qz-config-urlZelvar';
+const METODO_CONTRATO = '/ObterUrlContratoAdesaoProduto';
 
 /** The page methods of funds and clubs, one operation each; every reply is the whole envelope. */
 @Injectable({ providedIn: 'root' })
@@ -24,6 +28,7 @@ export class ClubesefundosProvider {
   constructor(
     private readonly http: ZelvarHttpProvider,
     private readonly rendafixa: RendafixaProvider,
+    private readonly configuracao: ConfiguracaoProvider,
   ) {}
 
   ObterListaDeProdutos(): Promise<EnvelopeResposta<RetornoDeProdutos>> {
@@ -80,13 +85,25 @@ export class ClubesefundosProvider {
   }
 
   /**
-   * The contract of a product joined through an integration page of the main back end. Only a
-   * plain relative page name is posted to, so the request cannot leave the configured base.
+   * Where the contract lookup of an integration page would post, against the main base as it is
+   * configured now; undefined when the page is not one of the back end's own.
+   */
+  LocalDaPaginaIntegracao(paginaIntegracao: string): LocalPaginaIntegracao | undefined {
+    return LocalDaPaginaIntegracao(paginaIntegracao, this.configuracao.Le('qz-config-urlZelvar'));
+  }
+
+  /**
+   * The contract of a product joined through an integration page of the main back end: a page
+   * name under the main base, or a page on its origin. Nothing is posted for any other page.
    */
   ObterUrlContratoAdesaoProduto(paginaIntegracao: string, codigoProduto: string): Promise<EnvelopeResposta<string>> {
-    if (!PaginaIntegracaoValida(paginaIntegracao)) {
+    const local = this.LocalDaPaginaIntegracao(paginaIntegracao);
+    if (!local) {
       return Promise.reject(new RangeError('Página de integração recusada.'));
     }
-    return this.http.Post('qz-config-urlZelvar', paginaIntegracao + '/ObterUrlContratoAdesaoProduto', { codigoProduto });
+    const corpo = { codigoProduto };
+    return 'sobABase' in local
+      ? this.http.Post(ZELVAR, local.sobABase + METODO_CONTRATO, corpo)
+      : this.http.PostNaOrigem(ZELVAR, local.naOrigem + METODO_CONTRATO, corpo);
   }
 }

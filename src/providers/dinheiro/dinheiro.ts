@@ -103,6 +103,11 @@ export class DinheiroProvider {
     return this.ParaDecimal(valor).round(casas, Decimal.roundHalfUp);
   }
 
+  /** Cuts to `casas` decimal places, towards zero (12,3459 gives 12,345 with three). */
+  Corta(valor: ValorDecimal, casas: number): Big {
+    return this.ParaDecimal(valor).round(casas, Decimal.roundDown);
+  }
+
   /** A ticket's total: the exact product of quantity and unit price, rounded half away from zero to whole cents (7,5 × 1.037,11 = 7.778,33). */
   TotalDaQuantidade(quantidade: ValorDecimal, preco: ValorDecimal): Big {
     return this.Multiplica(quantidade, preco).round(2, Decimal.roundHalfUp);

@@ -50,6 +50,20 @@ describe('NomesAcessiveisProvider', () => {
     expect(folha.getAttribute(atributo)).toBe(esperado);
   });
 
+  it.each([
+    [
+      'a popover marked modal without a role becomes a dialog, keeping its name',
+      '<ion-popover aria-modal="true" aria-label="Saldo disponível"></ion-popover>',
+      'dialog',
+    ],
+    ['a role the screen gave is kept', '<ion-popover aria-modal="true" role="alertdialog"></ion-popover>', 'alertdialog'],
+  ])('%s', (_caso, html, papel) => {
+    const popover = monta(html);
+    const nome = popover.getAttribute('aria-label');
+    abre(popover, 'ionPopoverWillPresent');
+    expect([popover.getAttribute('role'), popover.getAttribute('aria-label')]).toEqual([papel, nome]);
+  });
+
   it("names the refresher's spinner while the list reloads", () => {
     const refresher = monta('<ion-refresher><ion-refresher-content><ion-spinner></ion-spinner></ion-refresher-content></ion-refresher>');
     abre(refresher, 'ionRefresh');

@@ -11,7 +11,8 @@ export const NOME_ATUALIZANDO = 'Atualizando';
  * Screen readers announce a dialog by its name. The framework names an overlay only when it is
  * given a header or a label, so the pickers, tickets, popovers and loading overlays of every screen
  * are named here, app-wide, as they open: after the select that opened them, after the title of the
- * screen they show, or as "Carregando". A name the screen gave is kept.
+ * screen they show, or as "Carregando". A name the screen gave is kept (a popover shows no title:
+ * the screen that opens it names it).
  */
 @Injectable({ providedIn: 'root' })
 export class NomesAcessiveisProvider {
@@ -30,6 +31,9 @@ export class NomesAcessiveisProvider {
 
   NomeiaOverlay(alvo: EventTarget | null): void {
     if (!(alvo instanceof HTMLElement)) return;
+    // The framework marks a popover's host as modal without giving it a role, and "aria-modal"
+    // (like a name) is allowed only on a dialog: the host is made the dialog it stands for.
+    if (alvo.tagName === 'ION-POPOVER' && !alvo.hasAttribute('role')) alvo.setAttribute('role', 'dialog');
     const dialogo = this.ElementoDialogo(alvo);
     if (TemNome(dialogo)) return;
     const nome = this.NomePara(alvo);

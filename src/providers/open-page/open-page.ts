@@ -10,7 +10,7 @@ const MENSAGEM_FALHA = MENSAGEM_FALHA_OBTER;
 
 const BASES_CONFIGURADAS: readonly BaseUrl[] = ['qz-config-urlZelvar', 'qz-config-urlZelvarMobile', 'qz-config-urlQZControls'];
 
-/** An address that the page opener will not open: not https and not on a configured origin. */
+/** An address that the page opener will not open where it was asked to. */
 export class EnderecoRecusadoError extends Error {
   override readonly name = 'EnderecoRecusadoError';
 
@@ -30,33 +30,50 @@ function descreveEndereco(endereco: string): string {
 }
 
 function origemDe(endereco: unknown): string | undefined {
+  const origem = LeEndereco(endereco)?.origin;
+  return origem === 'null' ? undefined : origem;
+}
+
+function LeEndereco(endereco: unknown): URL | undefined {
   if (typeof endereco !== 'string') return undefined;
   try {
-    const origem = new URL(endereco).origin;
-    return origem === 'null' ? undefined : origem;
+    return new URL(endereco);
   } catch {
     return undefined;
   }
 }
 
+/** Whether the address lies on the origin (scheme, host and port) of one of the configured base URLs. */
+function NaOrigemDasBases(url: URL, basesConfiguradas: readonly unknown[]): boolean {
+  return (url.protocol === 'https:' || url.protocol === 'http:') && basesConfiguradas.map(origemDe).includes(url.origin);
+}
+
 /**
- * The address in its parsed form when it may be opened, else undefined: any https page, or a page
- * on the origin of one of the configured base URLs (a development or stand-in back end may be
- * plain http). Everything else (javascript:, data:, file:, http elsewhere, malformed) is refused,
- * because a page opened from the app must never run script in the app's name.
+ * The address in its parsed form when the system browser may open it, else undefined: any https
+ * page, or a page on the origin of one of the configured base URLs (a development or stand-in
+ * back end may be plain http). Everything else (javascript:, data:, file:, http elsewhere,
+ * relative or malformed) is refused, because a page opened from the app must never run script in
+ * the app's name.
  */
 export function filtraEndereco(endereco: unknown, basesConfiguradas: readonly unknown[]): string | undefined {
-  if (typeof endereco !== 'string') return undefined;
-  let url: URL;
-  try {
-    url = new URL(endereco);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol === 'https:') return url.href;
-  if (url.protocol !== 'http:') return undefined;
-  const origens = basesConfiguradas.map(origemDe);
-  return origens.includes(url.origin) ? url.href : undefined;
+  const url = LeEndereco(endereco);
+  if (!url) return undefined;
+  return url.protocol === 'https:' || NaOrigemDasBases(url, basesConfiguradas) ? url.href : undefined;
+}
+
+/**
+ * Where an address opens: the in-app window, which shows no address bar and looks like the app
+ * itself, only for the back end's own pages (the origins of the configured base URLs); the system
+ * browser, whose address bar shows where the client is, for any other https page; nowhere else.
+ */
+export function DestinoDoEndereco(
+  endereco: unknown,
+  basesConfiguradas: readonly unknown[],
+): { onde: 'janela' | 'sistema'; endereco: string } | undefined {
+  const url = LeEndereco(endereco);
+  if (!url) return undefined;
+  if (NaOrigemDasBases(url, basesConfiguradas)) return { onde: 'janela', endereco: url.href };
+  return url.protocol === 'https:' ? { onde: 'sistema', endereco: url.href } : undefined;
 }
 
 /** Opens pages of the back end and of third parties outside the app's own screens. */
@@ -70,13 +87,19 @@ export class OpenPageProvider {
   ) {}
 
   /**
-   * Opens the address in an in-app window over the app (a new window in a browser) and returns at
-   * once. False when the address was refused and nothing opened.
+   * Opens a page of the back end in an in-app window over the app (a new window in a browser), and
+   * any other https page in the system browser; returns at once. False when the address was
+   * refused and nothing opened.
    */
   OpenPage(endereco: string): boolean {
-    const permitido = this.Verifica(endereco);
-    if (permitido === undefined) return false;
-    this.navegador.AbreJanela(permitido).catch((erro) => this.ReportaFalha(erro));
+    const destino = DestinoDoEndereco(endereco, this.BasesConfiguradas());
+    if (destino === undefined) {
+      this.ReportaFalha(new EnderecoRecusadoError(endereco));
+      return false;
+    }
+    const abre =
+      destino.onde === 'janela' ? this.navegador.AbreJanela(destino.endereco) : this.navegador.AbreNavegadorDoSistema(destino.endereco);
+    abre.catch((erro) => this.ReportaFalha(erro));
     return true;
   }
 
@@ -107,29 +130,27 @@ export class OpenPageProvider {
    * opens: the caller uses `OpenPage` there.
    */
   async AbreJanelaMonitorada(endereco: string, aoCarregarPagina: AoCarregarPagina): Promise<JanelaMonitorada | null> {
-    const permitido = this.Verifica(endereco);
-    if (permitido === undefined) return null;
-    return this.navegador.AbreJanelaMonitorada(permitido, aoCarregarPagina);
+    const destino = DestinoDoEndereco(endereco, this.BasesConfiguradas());
+    if (destino?.onde !== 'janela') {
+      this.ReportaFalha(new EnderecoRecusadoError(endereco));
+      return null;
+    }
+    return this.navegador.AbreJanelaMonitorada(destino.endereco, aoCarregarPagina);
   }
 
-  /** Whether the address would be opened, against the base URLs configured at this moment. */
+  /** Whether the system browser would open the address, against the base URLs configured at this moment. */
   EnderecoPermitido(endereco: string): boolean {
     return filtraEndereco(endereco, this.BasesConfiguradas()) !== undefined;
   }
 
   private AbreNoNavegadorDoSistema(endereco: string): boolean {
-    const permitido = this.Verifica(endereco);
-    if (permitido === undefined) return false;
-    this.navegador.AbreNavegadorDoSistema(permitido).catch((erro) => this.ReportaFalha(erro));
-    return true;
-  }
-
-  private Verifica(endereco: string): string | undefined {
     const permitido = filtraEndereco(endereco, this.BasesConfiguradas());
     if (permitido === undefined) {
       this.ReportaFalha(new EnderecoRecusadoError(endereco));
+      return false;
     }
-    return permitido;
+    this.navegador.AbreNavegadorDoSistema(permitido).catch((erro) => this.ReportaFalha(erro));
+    return true;
   }
 
   private BasesConfiguradas(): unknown[] {

@@ -50,6 +50,22 @@ describe('ZelvarHttpProvider', () => {
       http.expectOne('https://outro.test/sem-barraAjaxMobile.aspx/Hitting').flush('{"d":null}');
       await resposta;
     });
+
+    it('posts a path rooted at the origin of a base to that origin only', async () => {
+      const resposta = api.PostNaOrigem('qz-config-urlZelvarMobile', '/Integracao/Adesao.aspx/Metodo', { a: 1 });
+      const req = http.expectOne('https://zelvar.test/Integracao/Adesao.aspx/Metodo');
+      expect(req.request.body).toBe('{"a":1}');
+      req.flush('{"d":2}');
+      await expect(resposta).resolves.toEqual({ d: 2 });
+    });
+
+    it.each([['//outro.test/Adesao.aspx'], ['/\\outro.test/Adesao.aspx'], ['Adesao.aspx'], ['https://outro.test/Adesao.aspx']])(
+      'refuses the path %j and sends nothing',
+      async (caminho) => {
+        await expect(api.PostNaOrigem('qz-config-urlZelvarMobile', caminho)).rejects.toThrow(RangeError);
+        http.expectNone(() => true);
+      },
+    );
   });
 
   describe('reply', () => {

@@ -39,8 +39,20 @@ export class ZelvarHttpProvider {
    * unsubscribing before the reply cancels the request.
    */
   Stream<T = unknown>(base: BaseUrl, paginaMetodo: string, corpo?: CorpoRequisicao): Observable<EnvelopeResposta<T>> {
+    return this.Envia<T>(() => this.MontaUrl(base, paginaMetodo), corpo);
+  }
+
+  /**
+   * One-shot reply from a page method whose path is rooted at the origin of a base ("/Pagina.aspx/Metodo"):
+   * the request goes to that origin and nowhere else.
+   */
+  PostNaOrigem<T = unknown>(base: BaseUrl, caminho: string, corpo?: CorpoRequisicao): Promise<EnvelopeResposta<T>> {
+    return firstValueFrom(this.Envia<T>(() => this.MontaUrlNaOrigem(base, caminho), corpo));
+  }
+
+  private Envia<T>(endereco: () => string, corpo: CorpoRequisicao): Observable<EnvelopeResposta<T>> {
     return new Observable<EnvelopeResposta<T>>((assinante) => {
-      const url = this.MontaUrl(base, paginaMetodo);
+      const url = endereco();
       const cancelamento = new AbortController();
       fetch(url, {
         method: 'POST',
@@ -74,6 +86,18 @@ export class ZelvarHttpProvider {
       throw new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url: caminho });
     }
     return String(raiz) + caminho;
+  }
+
+  /** The origin of a base followed by a path that begins with one "/" (never "//", which would name another host). */
+  MontaUrlNaOrigem(base: BaseUrl, caminho: string): string {
+    if (!/^\/(?![/\\])/.test(caminho)) {
+      throw new RangeError('O caminho precisa começar na raiz da origem.');
+    }
+    const origem = new URL(this.MontaUrl(base, '')).origin;
+    if (origem === 'null') {
+      throw new RangeError('A base não tem uma origem web.');
+    }
+    return origem + caminho;
   }
 
   private SerializaCorpo(corpo: CorpoRequisicao): string | null {
