@@ -2,6 +2,7 @@ import { AfterViewInit, Component, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { calendarOutline } from 'ionicons/icons';
 
+import { IconesLidosAntes } from '../../components/icone/icone';
 import { Refresher } from '../../model/refresher';
 import { ExtratoContaCorrente, ExtratoLancamento, ParametrosFiltroExtrato } from '../../model/extrato-model';
 import { CustomCurrencyPipe } from '../../pipes/custom-currency/custom-currency';
@@ -73,7 +74,7 @@ export class ExtratoPage implements AfterViewInit {
   datas: string[] | null = null;
   /** The days as shown, made once per reply. */
   dias: DiaExtrato[] = [];
-  readonly icones = { calendario: calendarOutline };
+  readonly icones = IconesLidosAntes({ calendario: calendarOutline });
   readonly linhasDoDia = (dia: DiaExtrato): number => dia.linhas;
   parametrosFiltro = new ParametrosFiltroExtrato();
 
