@@ -405,10 +405,11 @@ async function medeDesenho(pagina, tela) {
           if (!resposta) throw new Error(`${rota}: sem resposta de ${metodo}`);
           return performance.now() - resposta.responseEnd;
         };
-        // Checked before this frame's paint; a message posted now runs after it.
+        // Checked before this frame's paint; a task posted now runs after it. Of the highest
+        // priority, so it runs before any the app has queued for after the paint (a list's next
+        // part), which would otherwise be counted in.
         const aposPintura = (faz) => {
-          const canal = new MessageChannel();
-          canal.port1.onmessage = () => {
+          const tarefa = () => {
             try {
               faz(desdeResposta());
             } catch (erro) {
@@ -416,6 +417,9 @@ async function medeDesenho(pagina, tela) {
               reject(erro);
             }
           };
+          if (globalThis.scheduler?.postTask) return void scheduler.postTask(tarefa, { priority: 'user-blocking' });
+          const canal = new MessageChannel();
+          canal.port1.onmessage = tarefa;
           canal.port2.postMessage(null);
         };
         let primeiraVista = false;

@@ -23,11 +23,12 @@ export const APOS_PINTURA: AgendaQuadro = (passo) => {
 };
 
 /**
- * How much of a list to draw per frame: a phone's screenful of cards (some 150 px each, on an
- * 844 px screen), which a slow phone lays out within 50 ms of the reply. A list of rows gives its
- * own part in rows, each item weighing its rows (`| progressivo: 20 : linhasDoDia`).
+ * How much of a list to draw per frame: a phone's screenful of cards (some 180 px each under an
+ * 844 px screen's title bar), the fewest that fill it, so the reply is on screen within about
+ * 50 ms on a slow phone. A list of rows gives its own part in rows, each item weighing its rows
+ * (`| progressivo: 20 : linhasDoDia`).
  */
-export const PARTE_PADRAO = 6;
+export const PARTE_PADRAO = 5;
 
 /**
  * A long list shown a part at a time: the first part at once, then one more per frame until the
