@@ -16,7 +16,7 @@ export default tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@angular-eslint/no-empty-lifecycle-method': 'off',
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-function': 'off',
       '@typescript-eslint/no-empty-function': 'off',
@@ -61,7 +61,8 @@ export default tseslint.config(
   {
     files: ['src/**/*.html', 'bench/skeleton/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    // Templates are type-checked like the code: no `$any()` (pass `#refresher`, type the outputs).
+    rules: { '@angular-eslint/template/no-any': 'error' },
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'tools/**/*.mjs', '*.ts', '*.mjs'],
@@ -82,7 +83,7 @@ export default tseslint.config(
       },
     },
     rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-pattern': 'off',
     },

@@ -5,7 +5,7 @@ import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } fr
 import { fechaAlerta, puxaParaAtualizar } from './support/gestos';
 import { abrePeloMenu } from './support/menu';
 import { entraComo } from './support/sessao';
-import type { StandIn } from './support/stand-in';
+import { REDIGIDO, type StandIn } from './support/stand-in';
 
 const CLIENTE = '1234567';
 
@@ -165,7 +165,7 @@ test.describe('funds and clubs: application', () => {
     await expect(alerta(page)).toContainText('Confirma a aplicação?');
     await responde(page, 'Confirmar aplicação');
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-    expect(await corpoDe(standIn, 'Aplicar')).toEqual([{ codProduto: 1001, valor: 1000.5, assDigital: '4321', agendada: false }]);
+    expect(await corpoDe(standIn, 'Aplicar')).toEqual([{ codProduto: 1001, valor: 1000.5, assDigital: REDIGIDO, agendada: false }]);
   });
 
   test('an amount written with a point is refused with the validation message, and nothing is sent', async ({ page, standIn }) => {
@@ -191,8 +191,8 @@ test.describe('funds and clubs: application', () => {
     await responde(page, 'Confirmar agendamento');
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     expect(await corpoDe(standIn, 'Aplicar')).toEqual([
-      { codProduto: 1001, valor: 500, assDigital: '4321', agendada: false },
-      { codProduto: 1001, valor: 500, assDigital: '4321', agendada: true },
+      { codProduto: 1001, valor: 500, assDigital: REDIGIDO, agendada: false },
+      { codProduto: 1001, valor: 500, assDigital: REDIGIDO, agendada: true },
     ]);
   });
 
@@ -279,9 +279,9 @@ test.describe('funds and clubs: positions and redemption', () => {
     await resgata(page, boleta);
 
     expect(await corpoDe(standIn, 'Resgatar')).toEqual([
-      { codigoProduto: 1001, numeroDaNota: '', tipoResgate: 'RVB', valor: 1847.37, assDigital: '4321', agendada: false },
-      { codigoProduto: 1003, numeroDaNota: '', tipoResgate: 'RQP', valor: 100.12345678, assDigital: '4321', agendada: false },
-      { codigoProduto: 1006, numeroDaNota: '', tipoResgate: 'RQT', valor: 1000, assDigital: '4321', agendada: false },
+      { codigoProduto: 1001, numeroDaNota: '', tipoResgate: 'RVB', valor: 1847.37, assDigital: REDIGIDO, agendada: false },
+      { codigoProduto: 1003, numeroDaNota: '', tipoResgate: 'RQP', valor: 100.12345678, assDigital: REDIGIDO, agendada: false },
+      { codigoProduto: 1006, numeroDaNota: '', tipoResgate: 'RQT', valor: 1000, assDigital: REDIGIDO, agendada: false },
     ]);
     await atualizaLista(page);
     await expect(posicao(page, 'Zelvar Referenciado DI FI')).toContainText('1.591,37081518');
@@ -305,7 +305,7 @@ test.describe('funds and clubs: positions and redemption', () => {
     await expect(boleta.locator('ion-input.total-cotas input')).toHaveValue('35,50000000');
     await resgata(page, boleta);
     expect(await corpoDe(standIn, 'Resgatar')).toEqual([
-      { codigoProduto: 1008, numeroDaNota: '900642', tipoResgate: 'RQT', valor: 35.5, assDigital: '4321', agendada: false },
+      { codigoProduto: 1008, numeroDaNota: '900642', tipoResgate: 'RQT', valor: 35.5, assDigital: REDIGIDO, agendada: false },
     ]);
 
     await page.getByRole('button', { name: 'Voltar' }).click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { entraComo } from './support/sessao';
+import { REDIGIDO } from './support/stand-in';
 import { fechaAlerta } from './support/gestos';
 
 const PAGINA = 'ajax-dados-cadastrais.aspx';
@@ -132,7 +133,9 @@ test.describe('the data did not change', () => {
     await expect(page).toHaveURL(/\/perfilSuitability$/);
     expect(await flags(page)).toEqual({ logado: 'true', cadastral: 'false', perfil: 'true' });
     const enviadas = await declaracoesEnviadas(standIn);
-    expect(enviadas.map((c) => JSON.parse(c.corpoBruto))).toEqual([{ existemDadosParaSeremAtualizados: false, assinaturaDigital: '4321' }]);
+    expect(enviadas.map((c) => JSON.parse(c.corpoBruto))).toEqual([
+      { existemDadosParaSeremAtualizados: false, assinaturaDigital: REDIGIDO },
+    ]);
   });
 
   test('a client with only the registration pending declares, opens the site on the way, and goes home', async ({ page, standIn: _ }) => {
@@ -218,6 +221,23 @@ test.describe('the data did not change', () => {
     await expect(page).toHaveURL(/\/home$/);
     expect(await declaracoesEnviadas(standIn)).toHaveLength(1);
   });
+
+  test('a double tap on the refusal\'s "OK" sends nothing more and leaves no dialog', async ({ page, standIn }) => {
+    await entraComo(page, '6789012', 'dadosCadastrais');
+    await page.getByRole('button', { name: 'Meus dados NÃO MUDARAM' }).click();
+    const modal = await modalAberto(page, 'Meus dados NÃO MUDARAM');
+    await modal.locator('ion-checkbox').click();
+    await assina(modal, '1111');
+    await modal.getByRole('button', { name: 'Confirmar' }).dblclick();
+    const recusa = page.locator('ion-alert');
+    await expect(recusa).toHaveCount(1);
+    await expect(recusa).toContainText('Assinatura digital inválida');
+    await recusa.getByRole('button', { name: 'OK' }).dblclick();
+    // "Confirmar" is inactive until a double tap's second tap can no longer come through "OK".
+    await expect(modal.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await declaracoesEnviadas(standIn)).toHaveLength(1);
+  });
 });
 
 test.describe('the data changed', () => {
@@ -247,6 +267,8 @@ test.describe('the data changed', () => {
     expect((await flags(page)).logado).not.toBe('true');
     await expect.poll(async () => (await page.request.get('/__test/sessoes?login=6789012')).json()).toEqual([]);
     const enviadas = await declaracoesEnviadas(standIn);
-    expect(enviadas.map((c) => JSON.parse(c.corpoBruto))).toEqual([{ existemDadosParaSeremAtualizados: true, assinaturaDigital: '4321' }]);
+    expect(enviadas.map((c) => JSON.parse(c.corpoBruto))).toEqual([
+      { existemDadosParaSeremAtualizados: true, assinaturaDigital: REDIGIDO },
+    ]);
   });
 });

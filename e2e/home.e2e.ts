@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { esperaAnimacoes } from './support/espera';
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { entraComo } from './support/sessao';
 import { puxaParaAtualizar } from './support/gestos';
@@ -159,7 +160,7 @@ test.describe('home screen', () => {
       await grupo.locator('.ted-linha', { hasText: 'Banco' }).click();
       await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Copiado para a área de transferência');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('001');
-      await page.waitForTimeout(400);
+      await esperaAnimacoes(page);
       await fotografa(page, 'home-ted');
       await verificaAcessibilidade(page, 'home com o grupo TED aberto');
 
@@ -196,7 +197,7 @@ test.describe('home screen', () => {
       await expect(mensagem).toContainText('Aplicação no fundo Zelvar Multimercado FIC cotizada com sucesso.');
       await expect(mensagem).not.toContainText('recomendação');
       await expect(mensagem.locator('br')).toHaveCount(5);
-      await page.waitForTimeout(300);
+      await esperaAnimacoes(page);
       await fotografa(page, 'home-notificacoes');
       await verificaAcessibilidade(page, 'home com as notificações');
       await alerta.getByRole('button', { name: 'OK' }).click();
@@ -205,7 +206,8 @@ test.describe('home screen', () => {
       // The same notifications on the next home screen: the bell stays quiet.
       await reabreHome(page);
       await expect(sino).toBeVisible();
-      await page.waitForTimeout(500);
+      // The bell rings, when it does, before the position's reply is drawn.
+      await expect(linhas(page).first().locator('.montante')).toContainText('R$');
       await expect(sino.locator('ion-icon')).not.toHaveClass(/\bring\b/);
 
       await standIn.notifica('1234567', 'Resgate <b>liberado</b> <img src="x" onerror="window.invadido=1">&amp; creditado.');
@@ -238,7 +240,7 @@ test.describe('home screen', () => {
       await expect(alerta).toContainText('Atenção');
       await expect(alerta).toContainText('Ocorreu um erro ao obter os dados. Por favor, tente novamente.');
       await expect(alerta).toHaveCount(1);
-      await page.waitForTimeout(300);
+      await esperaAnimacoes(page);
       await fotografa(page, 'home-falha');
       await verificaAcessibilidade(page, 'home com o alerta de falha');
       await alerta.getByRole('button', { name: 'OK' }).click();

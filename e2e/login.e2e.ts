@@ -14,7 +14,7 @@ import {
   REGISTRO_CONSENTIMENTO,
   SENHA,
 } from './support/logon';
-import type { StandIn } from './support/stand-in';
+import { REDIGIDO, type StandIn } from './support/stand-in';
 
 async function corposDoLogon(standIn: StandIn): Promise<Record<string, unknown>[]> {
   const chamadas = await standIn.chamadas();
@@ -65,7 +65,7 @@ test.describe('logon by what the pre-authentication asks for', () => {
     await fotografa(page, 'login-data-fundacao');
     await botaoEntrar(page).click();
     await expect(page).toHaveURL(/\/home$/);
-    expect((await corposDoLogon(standIn))[0]).toMatchObject({ Login: '7654321', DataNascimento: '02/08/2001', RespostaChave: '' });
+    expect((await corposDoLogon(standIn))[0]).toMatchObject({ Login: '7654321', DataNascimento: REDIGIDO, RespostaChave: '' });
   });
 
   test('secret question', async ({ page }) => {

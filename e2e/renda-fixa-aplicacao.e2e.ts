@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { assina, campoQuantidade, campoValor, confirma, digitaValor, envia } from './support/boleta';
+import { esperaAnimacoes } from './support/espera';
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { fechaAlerta } from './support/gestos';
 import { abrePeloMenu } from './support/menu';
@@ -21,7 +22,7 @@ async function abreLista(page: Page): Promise<void> {
 async function abreBoleta(page: Page, cabecalho: string): Promise<Locator> {
   await cartao(page, cabecalho).getByRole('button', { name: 'Aplicar' }).click();
   await expect(boleta(page).locator('ion-title')).toHaveText('Aplicar');
-  await page.waitForTimeout(400);
+  await esperaAnimacoes(page);
   return boleta(page);
 }
 
@@ -35,7 +36,7 @@ async function saldoDoPopover(page: Page): Promise<string> {
   await lista(page).getByRole('button', { name: 'Saldo Disp.' }).click();
   const linha = page.locator('page-renda-fixa-saldo-popover ion-item');
   await expect(linha).toBeVisible();
-  await page.waitForTimeout(300);
+  await esperaAnimacoes(page);
   await fotografa(page, 'renda-fixa-saldo-popover');
   const texto = (await linha.textContent())!.trim();
   await linha.click();
@@ -54,7 +55,7 @@ test.describe('fixed-income purchase', () => {
     await verificaAcessibilidade(page, 'aplicar-renda-fixa');
     await fotografa(page, 'aplicar-renda-fixa');
 
-    expect(await saldoDoPopover(page)).toBe('R$ 12.342,37');
+    expect(await saldoDoPopover(page)).toBe('R$\u00a012.342,37');
 
     await cartao(page, 'LCI - 92% do CDI').getByRole('button', { name: 'Detalhes' }).click();
     const detalhes = page.locator('page-aplicar-renda-fixa-detalhes-titulo');
@@ -74,7 +75,7 @@ test.describe('fixed-income purchase', () => {
     await expect(lista(page).locator('qz-cartao-titulo-renda-fixa')).toHaveCount(12);
   });
 
-  test('a purchase confirmed and accepted lowers the balance that the next opening shows', async ({ page }) => {
+  test('a purchase confirmed and accepted lowers the balance that the next opening shows', async ({ page, standIn }) => {
     await entraComo(page, '1234567');
     await abreLista(page);
     const tela = await abreBoleta(page, 'CDB - 100% do CDI - Liquidez diária');
@@ -97,11 +98,19 @@ test.describe('fixed-income purchase', () => {
     expect((await pedido).postDataJSON()).toEqual({ codTitulo: 20432, qtdAplicacao: 1, assDigital: '4321', agendamento: '' });
     await expect(boleta(page)).toHaveCount(0);
     // The list keeps the balance it read until it is opened again.
-    expect(await saldoDoPopover(page)).toBe('R$ 12.342,37');
+    expect(await saldoDoPopover(page)).toBe('R$\u00a012.342,37');
+
+    // The same menu entry, chosen again on this screen, opens it anew: one more balance read.
+    const leiturasDoSaldo = async () =>
+      (await standIn.chamadas()).filter((c) => c.caminho.endsWith('Ajax-rendafixa.aspx/GetFinanceiroDisponivel')).length;
+    expect(await leiturasDoSaldo()).toBe(1);
+    await abreLista(page);
+    await expect.poll(leiturasDoSaldo).toBe(2);
+    expect(await saldoDoPopover(page)).toBe('R$\u00a011.317,00');
 
     await abrePeloMenu(page, 'Principal');
     await abreLista(page);
-    expect(await saldoDoPopover(page)).toBe('R$ 11.317,00');
+    expect(await saldoDoPopover(page)).toBe('R$\u00a011.317,00');
   });
 
   test('a total buys the nearest whole number of units; a purchase below the minimum is refused', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { assina, campoQuantidade, campoValor, digitaValor, envia } from './support/boleta';
+import { esperaAnimacoes } from './support/espera';
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { fechaAlerta, puxaParaAtualizar } from './support/gestos';
 import { abrePeloMenu } from './support/menu';
@@ -20,7 +21,7 @@ async function abrePosicoes(page: Page, quantas: number): Promise<void> {
 async function abreBoleta(page: Page, cabecalho: string): Promise<Locator> {
   await cartao(page, cabecalho).getByRole('button', { name: 'Resgatar' }).click();
   await expect(boleta(page).locator('ion-title')).toHaveText('Resgatar');
-  await page.waitForTimeout(400);
+  await esperaAnimacoes(page);
   return boleta(page);
 }
 

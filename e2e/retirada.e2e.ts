@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { entraComo } from './support/sessao';
+import { REDIGIDO } from './support/stand-in';
 import { assina, campoAssinatura, campoValor as campoDeValor, colaTexto, digitaValor, envia } from './support/boleta';
 import { fechaAlerta } from './support/gestos';
 
@@ -75,7 +76,7 @@ test.describe('withdrawal request', () => {
         TipoConta: 'Corrente',
       },
       valorRetirada: 1000,
-      assinaturaDigital: '4321',
+      assinaturaDigital: REDIGIDO,
     });
   });
 

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
-import { abreGrupo, abreMenu, linhaMenu, subEntradas } from './support/menu';
+import { abreGrupo, abreMenu, abrePeloMenu, linhaMenu, subEntradas } from './support/menu';
 import { entraComo } from './support/sessao';
+import { REDIGIDO } from './support/stand-in';
 
 const SESSAO_EXPIRADA = 'Sua sessão expirou. É necessário autenticar novamente.';
 
@@ -117,6 +118,66 @@ test.describe('side menu', () => {
   });
 });
 
+test.describe('a menu entry opens its screen anew', () => {
+  // Each entry and the read its screen sends on opening.
+  const ENTRADAS: [string, string | undefined, string, RegExp][] = [
+    ['Saldo', undefined, 'saldo', /ajax-saldo\.aspx\/RetornaSaldoBovespa$/],
+    ['Extrato', undefined, 'extrato', /ajax-saldo\.aspx\/RetornaExtrato$/],
+    ['Renda Fixa', 'Posição / Resgate', 'resgatarRendaFixa', /Ajax-rendafixa\.aspx\/ObterPosicaoRendaFixa$/],
+    ['Principal', undefined, 'home', /Ajax\.aspx\/GetPosicaoConsolidadaCliente$/],
+  ];
+  for (const [grupo, entrada, rota, leitura] of ENTRADAS) {
+    test(`${entrada ?? grupo}: chosen again while shown, it reads again`, async ({ page, standIn }) => {
+      const leituras = async () => (await standIn.chamadas()).filter((c) => leitura.test(c.caminho)).length;
+      await entraComo(page, '1234567', 'configuracoes');
+      await expect(page.locator('page-configuracoes ion-title')).toHaveText('Configuração');
+      await abrePeloMenu(page, grupo, entrada);
+      await expect.poll(leituras).toBe(1);
+      await page.waitForLoadState('networkidle');
+      await abrePeloMenu(page, grupo, entrada);
+      await expect.poll(leituras).toBe(2);
+      await expect(page).toHaveURL(new RegExp(`/${rota}(;abertura=\\d+)?$`));
+      // One screen in the outlet: the one opened anew replaced the other.
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+      // It took the place of the shown one in the history: back leads where it led before.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/configuracoes$/);
+      await expect(page.locator('page-configuracoes ion-title')).toHaveText('Configuração');
+    });
+  }
+
+  test('the list opened anew keeps its details screen: "Voltar" returns to it as it was', async ({ page, standIn }) => {
+    const lista = page.locator('page-aplicar-renda-fixa');
+    const leiturasDaLista = async () =>
+      (await standIn.chamadas()).filter((c) => c.caminho.endsWith('Ajax-rendafixa.aspx/RetornaListaDeTitulos')).length;
+    await entraComo(page, '1234567', 'home');
+    await abrePeloMenu(page, 'Renda Fixa', 'Aplicação');
+    await expect(lista.locator('qz-cartao-titulo-renda-fixa')).toHaveCount(12);
+    await abrePeloMenu(page, 'Renda Fixa', 'Aplicação');
+    await expect.poll(leiturasDaLista).toBe(2);
+    await expect(lista.locator('qz-cartao-titulo-renda-fixa')).toHaveCount(12);
+    await page.waitForLoadState('networkidle');
+
+    await lista.locator('qz-cartao-titulo-renda-fixa').first().getByRole('button', { name: 'Detalhes' }).click();
+    const detalhes = page.locator('page-aplicar-renda-fixa-detalhes-titulo');
+    await expect(detalhes.locator('ion-title')).toHaveText('Título');
+    await detalhes.getByRole('button', { name: 'Voltar' }).click();
+    await expect(detalhes).toHaveCount(0);
+    await expect(lista.locator('qz-cartao-titulo-renda-fixa')).toHaveCount(12);
+    expect(await leiturasDaLista()).toBe(2);
+
+    // From the details screen, the menu entry of the list beneath opens it anew too.
+    await lista.locator('qz-cartao-titulo-renda-fixa').first().getByRole('button', { name: 'Detalhes' }).click();
+    await expect(detalhes.locator('ion-title')).toHaveText('Título');
+    // This screen has no menu button: the menu opens with the edge swipe, here through the menu itself.
+    await page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.open());
+    await page.locator('ion-menu .sub-menu-item').filter({ visible: true, hasText: 'Aplicação' }).first().click();
+    await expect.poll(leiturasDaLista).toBe(3);
+    await expect(detalhes).toHaveCount(0);
+    await expect(lista.locator('qz-cartao-titulo-renda-fixa')).toHaveCount(12);
+  });
+});
+
 test.describe('session', () => {
   test('the keep-alive finds the session expired: the alert, then the logon screen', async ({ page, standIn }) => {
     await page.clock.install();
@@ -184,7 +245,7 @@ test.describe('settings and password', () => {
     await expect(page).toHaveURL(/\/configuracoes$/);
 
     const chamada = (await standIn.chamadas()).find((c) => c.caminho.endsWith('/ProcessaAlteracaoDeSenha'));
-    expect(JSON.parse(chamada!.corpoBruto)).toEqual({ senhaAtual: '123456', senhaNova: 'Nova1234' });
+    expect(JSON.parse(chamada!.corpoBruto)).toEqual({ senhaAtual: REDIGIDO, senhaNova: REDIGIDO });
     expect(await logonAceito(standIn.origem, '123456')).toBe(false);
     expect(await logonAceito(standIn.origem, 'Nova1234')).toBe(true);
   });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { campoAssinatura, campoQuantidade } from './support/boleta';
+import { esperaAnimacoes } from './support/espera';
 import { expect, fotografa, permitirNoConsole, test, verificaAcessibilidade } from './support/fixtures';
 import { fechaAlerta, puxaParaAtualizar } from './support/gestos';
 import { abrePeloMenu } from './support/menu';
@@ -38,7 +39,7 @@ test.describe('treasury bonds, enabled client', () => {
     await campoQuantidade(boleta, 'Valor Total').focus();
     await expect(campoQuantidade(boleta, 'Valor Total')).toHaveValue('1.780,86');
     await campoAssinatura(boleta).fill('4321');
-    await page.waitForTimeout(400);
+    await esperaAnimacoes(page);
     await verificaAcessibilidade(page, 'tesouro-aplicar-boleta');
     await fotografa(page, 'tesouro-aplicar-boleta');
     await boleta.locator('.enviar-rodape').click();
@@ -48,6 +49,15 @@ test.describe('treasury bonds, enabled client', () => {
     );
     await fotografa(page, 'tesouro-aplicar-aceita');
     await fechaAlerta(page);
+  });
+
+  test('a client enabled with nothing on offer reaches the market message from the menu', async ({ page }) => {
+    await entraComo(page, '4567890', 'home');
+    await abrePeloMenu(page, 'Tesouro Direto', 'Aplicação');
+    await expect(page).toHaveURL(/\/aplicarTesouroDireto$/);
+    await expect(page.locator('page-tesouro-direto-aplicar')).toContainText('No momento não há títulos disponíveis para compra.');
+    await expect(page.locator('qz-cartao-tesouro')).toHaveCount(0);
+    await fotografa(page, 'tesouro-aplicar-sem-oferta');
   });
 
   test('placeholders while the back end is slow; a 500 and a 401 give the failure alert, and the session goes on', async ({
@@ -63,9 +73,12 @@ test.describe('treasury bonds, enabled client', () => {
     await expect(page.locator('qz-cartao-tesouro')).toHaveCount(5);
 
     await standIn.falha('Ajax-tesourodireto.aspx', 'ObtemTitulosDisponiveis', 'erro500', { vezes: 1 });
-    // The refresher takes a pull once its first load has settled.
-    await page.waitForTimeout(1000);
-    await puxaParaAtualizar(page, page.locator('page-tesouro-direto-aplicar ion-content'));
+    // The refresher takes a pull once its first load has settled: pulled again until it does.
+    await esperaAnimacoes(page);
+    await expect(async () => {
+      await puxaParaAtualizar(page, page.locator('page-tesouro-direto-aplicar ion-content'));
+      await expect(page.locator('ion-alert')).toBeVisible({ timeout: 1500 });
+    }).toPass();
     await expect(page.locator('ion-alert')).toContainText('Ocorreu um erro ao submeter os dados. Por favor, tente novamente.');
     await fotografa(page, 'tesouro-aplicar-falha');
     await fechaAlerta(page);
@@ -117,9 +130,9 @@ test.describe('treasury bonds, enabled client', () => {
     await expect(campoQuantidade(boleta, 'Quantidade')).toHaveValue('12,345');
     await expect(campoQuantidade(boleta, 'Valor Total')).toHaveValue('200.336,06');
     await campoAssinatura(boleta).fill('4321');
-    await page.waitForTimeout(400);
+    await esperaAnimacoes(page);
     await fotografa(page, 'tesouro-resgatar-boleta');
-    await boleta.locator('.enviar-cabecalho').click();
+    await boleta.locator('ion-button.acao').click();
     await confirma(page, 'Confirmar resgate');
     await expect(page.locator('ion-alert')).toContainText('Venda realizada com sucesso.');
     await fechaAlerta(page);
@@ -144,13 +157,16 @@ async function escolheDia(page: Page, botao: Locator, dia: Date): Promise<void> 
   const celula = calendario.locator(
     `.calendar-day[data-day="${dia.getDate()}"][data-month="${dia.getMonth() + 1}"][data-year="${dia.getFullYear()}"]`,
   );
-  // The calendar opens on the month of today (the value it holds): one step per month, each once its scroll has settled.
+  // The calendar opens on the month of today (the value it holds): one step per month.
   const hoje = new Date();
   const passos = (dia.getFullYear() - hoje.getFullYear()) * 12 + dia.getMonth() - hoje.getMonth();
   const seta = calendario.locator('.calendar-next-prev ion-button')[passos < 0 ? 'first' : 'last']();
+  const mes = calendario.locator('.calendar-month-year');
   for (let i = 0; i < Math.abs(passos); i++) {
+    const antes = (await mes.textContent()) ?? '';
     await seta.click();
-    await page.waitForTimeout(600);
+    // The month's name changes once the calendar's scroll has settled on the next month.
+    await expect(mes).not.toHaveText(antes);
   }
   await expect(celula).toBeVisible();
   await celula.click();
@@ -178,22 +194,23 @@ test.describe('treasury schedules, statement and history', () => {
     await campoQuantidade(boleta, 'Valor Total').fill('1.000');
     await campoAssinatura(boleta).fill('4321');
     // "Aplicar" tapped before the total's field is left: the quantity and total are worked out first.
-    await page.waitForTimeout(400);
+    await esperaAnimacoes(page);
     await fotografa(page, 'tesouro-agendamento-boleta');
-    await boleta.locator('.enviar-cabecalho').click();
+    await boleta.locator('ion-button.acao').click();
     await confirma(page, 'Confirmar agendamento');
     await expect(page.locator('ion-alert')).toContainText(
       'Compra agendada com sucesso. Para acompanhar o andamento, consulte a tela de Status de Agendamento.',
     );
     await fechaAlerta(page);
-    await expect(campoQuantidade(boleta, 'Quantidade')).toHaveValue('0,458');
-    await expect(campoQuantidade(boleta, 'Valor Total')).toHaveValue('1.000,93');
+    // The amount is the order: it stays as typed; the quantity it buys is shown, rounded down.
+    await expect(campoQuantidade(boleta, 'Quantidade')).toHaveValue('0,457');
+    await expect(campoQuantidade(boleta, 'Valor Total')).toHaveValue('1.000');
     await boleta.getByRole('button', { name: 'Cancelar' }).click();
     await expect(boleta).toHaveCount(0);
 
     await abrePeloMenu(page, 'Tesouro Direto', 'Status de Agendamento');
     await expect(page.locator('ion-title').filter({ hasText: 'Status' })).toBeVisible();
-    const agendado = page.locator('qz-cartao-tesouro').filter({ hasText: 'R$ 1.000,93' });
+    const agendado = page.locator('qz-cartao-tesouro').filter({ hasText: 'R$ 1.000,00' });
     await expect(agendado).toContainText('Compra');
     await expect(agendado).toContainText('Em Andamento');
     await expect(agendado).toContainText(textoDia(dia));
@@ -292,7 +309,7 @@ test.describe('treasury schedules, statement and history', () => {
         resumo.locator('ion-item').filter({ has: page.locator('.rotulo', { hasText: new RegExp(`^${rotulo}$`) }) }),
       ).toContainText(soma(campo));
     }
-    await page.waitForTimeout(300);
+    await esperaAnimacoes(page);
     await fotografa(page, 'tesouro-extrato-resumo');
     await resumo.locator('ion-item').first().click();
     await expect(resumo).toHaveCount(0);
@@ -318,7 +335,7 @@ test.describe('treasury schedules, statement and history', () => {
     await expect(tela.locator('ion-title')).toHaveText('Filtro');
     await escolheOpcao(page, tela.locator('ion-select.filtro-situacao'), 'Pendente');
     await escolheOpcao(page, tela.locator('ion-select.filtro-periodo'), 'Mês');
-    await page.waitForTimeout(300);
+    await esperaAnimacoes(page);
     await fotografa(page, 'tesouro-transacoes-filtro');
     await tela.getByRole('button', { name: 'Aplicar' }).click();
     await expect(tela).toHaveCount(0);
@@ -408,7 +425,7 @@ test.describe('treasury bonds, client not enabled', () => {
     const boleta = modal(page);
     await campoQuantidade(boleta, 'Quantidade').fill('0,1');
     await campoAssinatura(boleta).fill('4321');
-    await boleta.locator('.enviar-cabecalho').click();
+    await boleta.locator('ion-button.acao').click();
     await confirma(page, 'Confirmar aplicação');
     await expect(page.locator('ion-alert')).toContainText('Cliente não habilitado para operar no Tesouro Direto.');
     await fechaAlerta(page);

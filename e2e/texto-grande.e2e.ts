@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { campoValor, digitaValor } from './support/boleta';
 import { expect, fotografa, test, verificaAcessibilidade } from './support/fixtures';
 import { abreLogon, botaoEntrar, campoSenha, digitaCodigo, escolheData, SENHA } from './support/logon';
 import { entraComo } from './support/sessao';
-import { linhasDoTexto, semTextoCortado, usaTextoGrande } from './support/texto-grande';
+import { linhasDoTexto, semTextoCortado, titulosEMontantesPartidos, usaTextoGrande } from './support/texto-grande';
 
 test.beforeEach(async ({ page }) => usaTextoGrande(page));
 
@@ -119,5 +120,99 @@ test.describe('text at 200 %', () => {
     await semTextoCortado(page, 'menu');
     await verificaAcessibilidade(page, 'menu com texto grande');
     await fotografa(page, 'texto-grande-menu');
+  });
+
+  /** The ticket that a card's button opens, once its opening animation has ended. */
+  async function abreBoletaDoCartao(page: Page, cartao: Locator, botao: string): Promise<Locator> {
+    await cartao.getByRole('button', { name: botao }).click();
+    const modal = page.locator('ion-modal.show-modal').last();
+    await expect(modal.locator('ion-content')).toBeVisible();
+    await page.waitForTimeout(400);
+    return modal;
+  }
+
+  const cartaoTesouro = (page: Page, texto: string) => page.locator('qz-cartao-tesouro').filter({ hasText: texto }).first();
+
+  // Each ticket: the screen it opens from, how it opens, and what it shows that must stay whole.
+  const BOLETAS: [string, string, (page: Page) => Promise<Locator>][] = [
+    [
+      'renda fixa, aplicação',
+      'aplicarRendaFixa',
+      (page) =>
+        abreBoletaDoCartao(
+          page,
+          page.locator('qz-cartao-titulo-renda-fixa').filter({ hasText: 'CDB - 100% do CDI - Liquidez diária' }),
+          'Aplicar',
+        ),
+    ],
+    [
+      'renda fixa, resgate',
+      'resgatarRendaFixa',
+      (page) => abreBoletaDoCartao(page, page.locator('qz-cartao-posicao-renda-fixa').filter({ hasText: 'CDB - 112% do CDI' }), 'Resgatar'),
+    ],
+    [
+      'fundos, aplicação',
+      'aplicarClubesEFundos',
+      (page) =>
+        abreBoletaDoCartao(page, page.locator('article.cartao-produto').filter({ hasText: 'Zelvar Referenciado DI FI' }), 'Aplicar'),
+    ],
+    [
+      'fundos, resgate',
+      'clubesEFundosResgatar',
+      (page) =>
+        abreBoletaDoCartao(page, page.locator('article.cartao-posicao').filter({ hasText: 'Zelvar Referenciado DI FI' }), 'Resgatar'),
+    ],
+    [
+      'tesouro, compra',
+      'aplicarTesouroDireto',
+      (page) => abreBoletaDoCartao(page, cartaoTesouro(page, 'Tesouro Prefixado 2029'), 'Aplicar'),
+    ],
+    [
+      'tesouro, venda',
+      'resgatarTesouroDireto',
+      async (page) => {
+        const boleta = await abreBoletaDoCartao(page, cartaoTesouro(page, 'Tesouro Selic 2029'), 'Resgatar');
+        await boleta.getByRole('button', { name: 'Resgate Total' }).click();
+        await expect(boleta.locator('qz-campo-quantidade.campo-total input')).toHaveValue('200.336,06');
+        return boleta;
+      },
+    ],
+    [
+      'tesouro, agendamento de compra',
+      'agendamentoAplicarTesouroDireto',
+      (page) => abreBoletaDoCartao(page, cartaoTesouro(page, 'Tesouro IPCA+ 2035'), 'Aplicar'),
+    ],
+    [
+      'tesouro, agendamento de venda',
+      'agendamentoResgatarTesouroDireto',
+      (page) => abreBoletaDoCartao(page, cartaoTesouro(page, 'Tesouro Prefixado 2029'), 'Resgatar'),
+    ],
+  ];
+  for (const [nome, rota, abre] of BOLETAS) {
+    test(`ticket ${nome}: its title, labels and amounts whole`, async ({ page }) => {
+      await entraComo(page, '1234567', rota);
+      const boleta = await abre(page);
+      await expect(boleta.locator('ion-title')).not.toHaveText('');
+      await page.waitForLoadState('networkidle');
+      await fotografa(page, `texto-grande-boleta-${rota}`);
+      expect(await titulosEMontantesPartidos(page), nome).toEqual([]);
+      await semTextoCortado(page, `boleta ${nome}`);
+      for (const botao of ['Cancelar', boleta.locator('ion-header .acao, ion-header .enviar-cabecalho')] as const) {
+        const alvo = typeof botao === 'string' ? boleta.locator('ion-header').getByRole('button', { name: botao }) : botao;
+        await expect(alvo).toBeInViewport({ ratio: 1 });
+      }
+      await verificaAcessibilidade(page, `boleta ${nome} com texto grande`);
+    });
+  }
+
+  test('the withdrawal: its labels and amounts whole, an amount typed', async ({ page }) => {
+    await entraComo(page, '1234567', 'retirada');
+    await expect(page.getByText('Solicitar retirada').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await digitaValor(campoValor(page, 'Valor a ser retirado R$'), '123456');
+    await expect(campoValor(page, 'Valor a ser retirado R$')).toHaveValue('1.234,56');
+    await fotografa(page, 'texto-grande-boleta-retirada');
+    expect(await titulosEMontantesPartidos(page)).toEqual([]);
+    await semTextoCortado(page, 'retirada');
   });
 });

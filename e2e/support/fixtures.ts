@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { esperaAnimacoes } from './espera';
 import { StandIn } from './stand-in';
 
 interface WorkerFixtures {
@@ -68,14 +69,7 @@ export async function verificaAcessibilidade(page: Page, tela: string): Promise<
   // A toast closes by itself and could start fading out while axe reads its colours: the check waits it out.
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
   // Colours are judged once overlays have finished fading in or out, one that has just started included.
-  await page.evaluate(async () => {
-    const finitas = () => document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
-    for (let volta = 0; volta < 10; volta++) {
-      await Promise.all(finitas().map((a) => a.finished.catch(() => undefined)));
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      if (finitas().length === 0) return;
-    }
-  });
+  await esperaAnimacoes(page);
   const resultado = await new AxeBuilder({ page }).analyze();
   const graves = resultado.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(

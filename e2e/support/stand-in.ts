@@ -1,6 +1,13 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+/**
+ * What the stand-in's record of calls shows in place of a secret that was sent (password, date of
+ * birth or foundation, secret answer, signature); an empty one stays empty. That the secret was
+ * the right one shows in the back end accepting the call.
+ */
+export const REDIGIDO = '[redigido]';
+
 /** The stand-in back end, started in test mode for one Playwright worker. */
 export class StandIn {
   private constructor(
@@ -50,6 +57,7 @@ export class StandIn {
     return this.controle('falha', { pagina, metodo, tipo, ...extra });
   }
 
+  /** Page-method calls received, bodies with secrets redacted (see `REDIGIDO`). */
   chamadas() {
     return this.controle<{ metodo: string; caminho: string; cabecalhos: Record<string, string>; corpoBruto: string; temCorpo: boolean }[]>(
       'chamadas',

@@ -10,19 +10,25 @@ export async function usaTextoGrande(page: Page): Promise<void> {
 }
 
 /**
+ * What is out of view: the closed side menu, the screens an overlay covers and those the outlet
+ * keeps hidden. A text hidden only from assistive technology (a field's drawn label) is in view.
+ */
+const FORA_DA_VISTA = 'ion-menu:not(.show-menu), ion-router-outlet[aria-hidden="true"], ion-modal[aria-hidden="true"], .ion-page-hidden';
+
+/**
  * Texts that run past the screen's edges, are cut by their box (an ellipsis or a clipped
  * overflow) or have a word split across lines, described as "tag: text". Hidden elements and the
  * closed side menu do not count.
  */
 export function textosCortados(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate((foraDaVista) => {
     const largura = document.documentElement.clientWidth;
     const cortados: string[] = [];
     const visivel = (el: Element) => {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) return false;
       const estilo = getComputedStyle(el);
-      return estilo.visibility !== 'hidden' && el.closest('ion-menu:not(.show-menu), [aria-hidden="true"], .ion-page-hidden') === null;
+      return estilo.visibility !== 'hidden' && el.closest(foraDaVista) === null;
     };
     const visita = (raiz: Document | ShadowRoot) => {
       for (const el of Array.from(raiz.querySelectorAll('*'))) {
@@ -40,7 +46,12 @@ export function textosCortados(page: Page): Promise<string[]> {
         const caixa = faixa.getBoundingClientRect();
         const estilo = getComputedStyle(el);
         const corta = estilo.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1;
-        if (caixa.right > largura + 1 || caixa.left < -1 || corta) cortados.push(`${el.tagName.toLowerCase()}: ${texto}`);
+        // An inline text clipped by a box around it (a field's label ending in an ellipsis).
+        let moldura: Element | null = el.parentElement;
+        while (moldura && getComputedStyle(moldura).overflowX === 'visible') moldura = moldura.parentElement;
+        const caixaMoldura = moldura?.getBoundingClientRect();
+        const cortaNaMoldura = caixaMoldura !== undefined && (caixa.right > caixaMoldura.right + 1 || caixa.left < caixaMoldura.left - 1);
+        if (caixa.right > largura + 1 || caixa.left < -1 || corta || cortaNaMoldura) cortados.push(`${el.tagName.toLowerCase()}: ${texto}`);
         // A word split across two lines (an address or a long code may be; a word, an amount or a date not).
         for (const no of Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE)) {
           const conteudo = no.textContent ?? '';
@@ -57,7 +68,7 @@ export function textosCortados(page: Page): Promise<string[]> {
     };
     visita(document);
     return cortados;
-  });
+  }, FORA_DA_VISTA);
 }
 
 /** Fails when any text of the screen is cut or runs off it. */
@@ -72,4 +83,44 @@ export function linhasDoTexto(local: Locator): Promise<number> {
     faixa.selectNodeContents(el);
     return new Set(Array.from(faixa.getClientRects()).map((r) => Math.round(r.top))).size;
   });
+}
+
+/**
+ * Headers of the screen whose title is cut or missing, and amounts whose "R$" sits on another line
+ * than their figures, described as texts. A title counts when its text is wholly shown.
+ */
+export function titulosEMontantesPartidos(page: Page): Promise<string[]> {
+  return page.evaluate((foraDaVista) => {
+    const problemas: string[] = [];
+    const visivel = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && el.closest(foraDaVista) === null;
+    };
+    const titulos = Array.from(document.querySelectorAll('ion-title')).filter(
+      (t) => (t.textContent ?? '').trim() !== '' && t.closest(foraDaVista) === null,
+    );
+    for (const titulo of titulos) {
+      const texto = (titulo.textContent ?? '').trim();
+      const caixa = titulo.shadowRoot?.querySelector('.toolbar-title') ?? titulo;
+      if (!visivel(titulo) || caixa.getBoundingClientRect().width < 1) problemas.push(`título sumido: ${texto}`);
+      else if (caixa.scrollWidth > caixa.clientWidth + 1) problemas.push(`título cortado: ${texto}`);
+    }
+    const visita = (raiz: Document | ShadowRoot) => {
+      for (const el of Array.from(raiz.querySelectorAll('*'))) {
+        if (el.shadowRoot) visita(el.shadowRoot);
+        if (!visivel(el)) continue;
+        for (const no of Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE)) {
+          for (const montante of Array.from((no.textContent ?? '').matchAll(/R\$\s+-?[\d.]+(,\d+)?/g))) {
+            const trecho = document.createRange();
+            trecho.setStart(no, montante.index);
+            trecho.setEnd(no, montante.index + montante[0].length);
+            const linhas = new Set(Array.from(trecho.getClientRects()).map((r) => Math.round(r.top)));
+            if (linhas.size > 1) problemas.push(`montante partido: ${montante[0].replace(/\s+/, ' ')}`);
+          }
+        }
+      }
+    };
+    visita(document);
+    return problemas;
+  }, FORA_DA_VISTA);
 }

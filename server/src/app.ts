@@ -20,7 +20,7 @@ import {
   type ContextoCliente,
   type MetodoPagina,
 } from './registry';
-import { RequestLog } from './request-log';
+import { RequestLog, redigeCorpoBruto } from './request-log';
 import { cookieSessao, cookieSessaoEncerrada, SessionStore, type OrdemRecente, type Sessao } from './sessions';
 import { EstadoServidor } from './state';
 import { TestControl } from './test-control';
@@ -61,6 +61,18 @@ function politicaDaPaginaApp(origem: string, bases: Record<string, string>): str
 
 const ENDERECOS_LOCAIS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
+/**
+ * Headers a proxy, load balancer or CDN adds for the client it relays: Forwarded, Via, every
+ * X-Forwarded-*, and the client-address ones (X-Real-IP, X-Client-IP, True-Client-IP,
+ * CF-Connecting-IP, X-Cluster-Client-IP, Fastly-Client-IP...). No browser sends any of them.
+ */
+const CABECALHO_DE_ENCAMINHAMENTO = /^(forwarded|forwarded-for|via|x-forwarded(-.+)?|x-original-forwarded-for|.+-ip)$/;
+
+/** Why test mode and a proxy in front do not go together. */
+export const MENSAGEM_TESTE_ATRAS_DE_PROXY =
+  'O modo de teste não pode rodar atrás de um proxy (ZELVAR_TEST_MODE com ZELVAR_ATRAS_DE_PROXY): ' +
+  'os controles de teste abririam sessões sem senha para quem chegasse pelo proxy.';
+
 const TIPOS: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -77,7 +89,7 @@ const TIPOS: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** One recorded page-method call, for the call-convention tests (test mode only). */
+/** One recorded page-method call, for the call-convention tests (test mode only); secrets in its body are redacted. */
 export interface ChamadaRegistrada {
   metodo: string;
   caminho: string;
@@ -99,6 +111,7 @@ export class StandInServer {
   private readonly menuDistribuido;
 
   constructor(private readonly opcoes: OpcoesServidor) {
+    if (opcoes.modoTeste && opcoes.atrasDeProxy) throw new Error(MENSAGEM_TESTE_ATRAS_DE_PROXY);
     this.limites = { ...LIMITES_PADRAO, ...opcoes.limites };
     const agora = opcoes.agora ?? Date.now;
     this.estado = new EstadoServidor(this.limites, agora);
@@ -117,7 +130,18 @@ export class StandInServer {
         else res.destroy();
       });
     };
-    return this.opcoes.tls ? createServerTls(this.opcoes.tls, atende) : createServer(atende);
+    // A client that opens a connection and then goes quiet, or trickles its headers or body, is
+    // cut once its time is up instead of holding a socket for ever.
+    const { tempoCabecalhosMs, tempoRequisicaoMs, tempoConexaoOciosaMs } = this.limites;
+    const tempos = {
+      headersTimeout: tempoCabecalhosMs,
+      // Node refuses a request limit shorter than the headers one.
+      requestTimeout: Math.max(tempoRequisicaoMs, tempoCabecalhosMs),
+      keepAliveTimeout: tempoConexaoOciosaMs,
+      // How often the connections are checked against those limits (Node's default is 30 s).
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(tempoCabecalhosMs / 4))),
+    };
+    return this.opcoes.tls ? createServerTls({ ...this.opcoes.tls, ...tempos }, atende) : createServer(tempos, atende);
   }
 
   reset(): void {
@@ -144,9 +168,12 @@ export class StandInServer {
     return (Array.isArray(proto) ? proto[0] : proto)?.split(',')[0].trim().toLowerCase() === 'https';
   }
 
-  /** A client on this machine itself, not one a proxy forwarded. */
+  /**
+   * A client on this machine itself: a loopback peer whose request carries no forwarding header
+   * of any kind, since a proxy or tunnel on this machine would relay strangers from loopback too.
+   */
   ehClienteLocal(req: IncomingMessage): boolean {
-    if (this.opcoes.atrasDeProxy && req.headers['x-forwarded-for'] !== undefined) return false;
+    if (Object.keys(req.headers).some((nome) => CABECALHO_DE_ENCAMINHAMENTO.test(nome))) return false;
     return ENDERECOS_LOCAIS.has(req.socket.remoteAddress ?? '');
   }
 
@@ -226,7 +253,7 @@ export class StandInServer {
         metodo: req.method ?? '',
         caminho: req.url ?? '',
         cabecalhos: { ...req.headers },
-        corpoBruto,
+        corpoBruto: redigeCorpoBruto(corpoBruto),
         temCorpo: corpoBruto.length > 0,
       });
       if (this.chamadas.length > 500) this.chamadas.shift();

@@ -17,6 +17,12 @@ export interface Limites {
   tamanhoMaximoCorpo: number;
   /** Deepest nesting of arrays and objects accepted in a JSON body. */
   profundidadeMaximaJson: number;
+  /** A connection that has not sent a request's whole headers within this long is closed. */
+  tempoCabecalhosMs: number;
+  /** A connection that has not sent a whole request (headers and body) within this long is closed. */
+  tempoRequisicaoMs: number;
+  /** A kept-alive connection without a new request for this long is closed. */
+  tempoConexaoOciosaMs: number;
 }
 
 export const LIMITES_PADRAO: Readonly<Limites> = {
@@ -28,6 +34,9 @@ export const LIMITES_PADRAO: Readonly<Limites> = {
   sessaoOciosaMs: 20 * 60_000,
   tamanhoMaximoCorpo: 1024 * 1024,
   profundidadeMaximaJson: 32,
+  tempoCabecalhosMs: 20_000,
+  tempoRequisicaoMs: 60_000,
+  tempoConexaoOciosaMs: 5_000,
 };
 
 /** Environment variable of each limit. */
@@ -40,6 +49,9 @@ const VARIAVEIS: Record<keyof Limites, string> = {
   sessaoOciosaMs: 'ZELVAR_SESSAO_OCIOSA_MS',
   tamanhoMaximoCorpo: 'ZELVAR_TAMANHO_MAXIMO_CORPO',
   profundidadeMaximaJson: 'ZELVAR_PROFUNDIDADE_MAXIMA_JSON',
+  tempoCabecalhosMs: 'ZELVAR_TEMPO_CABECALHOS_MS',
+  tempoRequisicaoMs: 'ZELVAR_TEMPO_REQUISICAO_MS',
+  tempoConexaoOciosaMs: 'ZELVAR_TEMPO_CONEXAO_OCIOSA_MS',
 };
 
 /** The limits from the environment; a missing or malformed value keeps its default. */

@@ -16,7 +16,14 @@ function main(): void {
   const atrasDeProxy = process.env.ZELVAR_ATRAS_DE_PROXY === '1';
   const host = process.env.ZELVAR_HOST ?? '127.0.0.1';
 
-  const standIn = new StandInServer({ pastaApp, modoTeste, log, tls, atrasDeProxy, limites: limitesDoAmbiente(process.env) });
+  let standIn: StandInServer;
+  try {
+    standIn = new StandInServer({ pastaApp, modoTeste, log, tls, atrasDeProxy, limites: limitesDoAmbiente(process.env) });
+  } catch (erro) {
+    // A configuration the stand-in refuses (test mode behind a proxy): say why and do not start.
+    console.error(erro instanceof Error ? erro.message : erro);
+    process.exit(1);
+  }
   const servidor = standIn.criaServidor();
   servidor.listen(porta, host, () => {
     const esquema = tls ? 'https' : 'http';

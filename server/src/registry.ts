@@ -20,7 +20,7 @@ export interface Contexto {
   req: IncomingMessage;
   res: ServerResponse;
   /** The parsed JSON body; undefined when the request had no body. */
-  corpo: any;
+  corpo: unknown;
   corpoBruto: string;
   sessao: Sessao | undefined;
   cliente: ClienteDemo | undefined;

@@ -1,9 +1,15 @@
 /**
  * Request log. Secrets never reach it: passwords, secret answers, dates of birth or foundation
- * and digital signatures are replaced before anything is written.
+ * and digital signatures are replaced before anything is written. The test mode's record of
+ * calls keeps bodies through the same redaction.
  */
 const CAMPOS_SECRETOS =
   /^(senha|senhaatual|novasenha|confirmacaonovasenha|confirmasenha|password|resposta|respostachave|respostasecreta|data|datanascimento|datafundacao|assdigital|assinatura|assinaturadigital|assinaturaeletronica|ass)$/i;
+
+export const REDIGIDO = '[redigido]';
+
+/** Nothing was sent: an empty or missing secret tells nothing, and is kept so a reader sees it was left out. */
+const vazio = (valor: unknown) => valor === '' || valor === null || valor === undefined;
 
 export function redige(valor: unknown, profundidade = 0): unknown {
   if (profundidade > 8) return '[...]';
@@ -11,11 +17,22 @@ export function redige(valor: unknown, profundidade = 0): unknown {
   if (valor && typeof valor === 'object') {
     const saida: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(valor)) {
-      saida[k] = CAMPOS_SECRETOS.test(k) || /senha|assinatura|assdigital/i.test(k) ? '[redigido]' : redige(v, profundidade + 1);
+      const secreto = CAMPOS_SECRETOS.test(k) || /senha|assinatura|assdigital/i.test(k);
+      saida[k] = secreto && !vazio(v) ? REDIGIDO : redige(v, profundidade + 1);
     }
     return saida;
   }
   return valor;
+}
+
+/** A raw request body as JSON text with its secrets redacted; a body that is not JSON is not kept at all. */
+export function redigeCorpoBruto(corpoBruto: string): string {
+  if (corpoBruto === '') return '';
+  try {
+    return JSON.stringify(redige(JSON.parse(corpoBruto)));
+  } catch {
+    return REDIGIDO;
+  }
 }
 
 export class RequestLog {

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** What one key (a client's signature, a logon code) has run up. */
 interface Registro {
   erros: number;
@@ -11,13 +13,19 @@ export interface ErroRegistrado {
   restantes: number;
 }
 
-/** Above this many keys, the ones with nothing in force are forgotten, so guessing codes cannot fill the memory. */
-const MAXIMO_CHAVES = 50_000;
+/** Keys longer than this are kept as their digest, so a long made-up code costs no more memory than a real one. */
+const TAMANHO_MAXIMO_CHAVE = 64;
 
 /**
  * Wrong attempts in a row per key: the limit-th locks the key for a while, a right one clears
  * the count, and errors older than the lock's length are forgotten. A locked key stays locked
  * until its time runs out, whatever is tried meanwhile.
+ *
+ * Memory is bounded by time, never by number: a count is forgotten only once its window has
+ * passed (the lock's length after its last error, which is also when a lock it started ends),
+ * so crowding the table with other codes cannot wipe a count that can still lock. Every error
+ * moves its key to the end of the table, which therefore stays in order of expiry; each new
+ * error sweeps the expired ones from the front.
  */
 export class ContadorTentativas {
   private readonly registros = new Map<string, Registro>();
@@ -27,24 +35,27 @@ export class ContadorTentativas {
     private readonly bloqueioMs: number,
   ) {}
 
+  /** Keys counted now (expired ones are dropped at the next error). */
+  get total(): number {
+    return this.registros.size;
+  }
+
   /** How long the key stays locked (ms), or 0 when it is not. */
   bloqueioRestante(chave: string, agora: number): number {
-    const registro = this.registros.get(chave);
+    const registro = this.registros.get(chaveCurta(chave));
     return registro && registro.bloqueadaAte > agora ? registro.bloqueadaAte - agora : 0;
   }
 
   registraErro(chave: string, agora: number): ErroRegistrado {
-    let registro = this.registros.get(chave);
-    const vencido =
-      registro && (registro.bloqueadaAte !== 0 ? registro.bloqueadaAte <= agora : agora - registro.ultimoErro > this.bloqueioMs);
-    if (!registro || vencido) {
-      // A lock that ran out, or errors long past, start a fresh count.
-      if (!registro) this.abreEspaco(agora);
-      registro = { erros: 0, ultimoErro: agora, bloqueadaAte: 0 };
-      this.registros.set(chave, registro);
-    }
+    this.varre(agora);
+    const curta = chaveCurta(chave);
+    let registro = this.registros.get(curta);
+    if (!registro || this.vencido(registro, agora)) registro = { erros: 0, ultimoErro: agora, bloqueadaAte: 0 };
     registro.erros++;
     registro.ultimoErro = agora;
+    // Re-inserted at the end: the table stays ordered by last error, that is by expiry.
+    this.registros.delete(curta);
+    this.registros.set(curta, registro);
     if (registro.erros >= this.limite) {
       registro.bloqueadaAte = agora + this.bloqueioMs;
       return { bloqueou: true, restantes: 0 };
@@ -53,18 +64,22 @@ export class ContadorTentativas {
   }
 
   acerto(chave: string): void {
-    this.registros.delete(chave);
+    this.registros.delete(chaveCurta(chave));
   }
 
-  private abreEspaco(agora: number): void {
-    if (this.registros.size < MAXIMO_CHAVES) return;
-    for (const [chave, r] of this.registros) {
-      if (r.bloqueadaAte <= agora && agora - r.ultimoErro > this.bloqueioMs) this.registros.delete(chave);
-    }
-    // Still full of live counts: the oldest go first (a Map keeps insertion order).
-    for (const chave of this.registros.keys()) {
-      if (this.registros.size < MAXIMO_CHAVES) break;
-      if (this.registros.get(chave)!.bloqueadaAte <= agora) this.registros.delete(chave);
+  /** A count whose window has passed: a lock that ran out, or errors long past. */
+  private vencido(r: Registro, agora: number): boolean {
+    return r.bloqueadaAte !== 0 ? r.bloqueadaAte <= agora : agora - r.ultimoErro > this.bloqueioMs;
+  }
+
+  private varre(agora: number): void {
+    for (const [chave, registro] of this.registros) {
+      if (!this.vencido(registro, agora)) return;
+      this.registros.delete(chave);
     }
   }
+}
+
+function chaveCurta(chave: string): string {
+  return chave.length > TAMANHO_MAXIMO_CHAVE ? '#' + createHash('sha256').update(chave).digest('base64') : chave;
 }

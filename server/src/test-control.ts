@@ -9,7 +9,10 @@ import { cookieSessao } from './sessions';
 import { configuracaoSenha } from './pages/senha';
 import { ajustesFundos } from './pages/clubesefundos';
 
-type Acao = (servidor: StandInServer, corpo: any, url: URL) => unknown;
+/** A control body as the tests send it: a JSON object whose fields each action reads and checks. */
+type CorpoControle = Record<string, unknown>;
+
+type Acao = (servidor: StandInServer, corpo: CorpoControle, url: URL) => unknown;
 
 /**
  * Control endpoints for tests and demos, only when the server runs in test mode and only for
@@ -17,7 +20,8 @@ type Acao = (servidor: StandInServer, corpo: any, url: URL) => unknown;
  * - POST /__test/reset                 back to the demo data, no sessions, no faults
  * - POST /__test/falha                 {pagina, metodo, tipo, atrasoMs?, vezes?, mensagem?, corpo?}
  * - POST /__test/falha/limpa           {pagina?, metodo?}
- * - GET  /__test/chamadas              page-method calls received (raw, for call-convention tests)
+ * - GET  /__test/chamadas              page-method calls received, for call-convention tests (bodies
+ *                                      with secrets redacted as in the request log)
  * - POST /__test/chamadas/limpa
  * - GET  /__test/uploads               error-history uploads received
  * - POST /__test/expira                {login}: ends that client's sessions
@@ -37,7 +41,7 @@ const ACOES: Record<string, Acao> = {
     return { ok: true };
   },
   'POST /__test/falha': (s, c) => {
-    s.falhas.define(`${c.pagina}/${c.metodo}`, c as Falha);
+    s.falhas.define(`${c.pagina}/${c.metodo}`, c as unknown as Falha);
     return { ok: true };
   },
   'POST /__test/falha/limpa': (s, c) => {
@@ -96,7 +100,7 @@ const ACOES: Record<string, Acao> = {
   },
 };
 
-type AcaoComResposta = (servidor: StandInServer, corpo: any, res: ServerResponse) => unknown;
+type AcaoComResposta = (servidor: StandInServer, corpo: CorpoControle, res: ServerResponse) => unknown;
 
 const ACOES_COM_COOKIE: Record<string, AcaoComResposta> = {
   'POST /__test/sessao': (s, c, res) => {
@@ -123,7 +127,7 @@ export class TestControl {
     const acaoComCookie = ACOES_COM_COOKIE[chave];
     if (!acao && !acaoComCookie) return enviaJson(res, 404, { erro: 'controle desconhecido' });
     const texto = await leCorpo(req);
-    const corpo = texto ? JSON.parse(texto) : {};
+    const corpo = (texto ? JSON.parse(texto) : {}) as CorpoControle;
     enviaJson(res, 200, acao ? await acao(this.servidor, corpo, url) : await acaoComCookie(this.servidor, corpo, res));
   }
 }

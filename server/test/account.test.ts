@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { json, type CorpoPagina, type ErroPagina } from './support/resposta';
 import { standInDeTeste } from './support/stand-in';
+import type { DadosTransferencia, ParametrosGrafico, PosicaoConsolidada } from '../src/pages/home';
+import type { NotaCorretagem } from '../src/pages/nota';
+import type { DadosPedidoRetirada, FinanceiroDisponivelRetirada, RetornoPedidoRetirada } from '../src/pages/retirada';
+import type { ContaCorrente, Extrato, PeriodoExtrato } from '../src/pages/saldo';
 
 const MOBILE = '/Zelvar/ZelvarMobile/';
 const ZELVAR = '/Zelvar/';
@@ -38,24 +43,25 @@ describe('account overview and reports', () => {
 
   const cookie = (login: string) => `ZelvarSessionId=${standIn.sessoes.cria(login).id}`;
 
-  async function chama(login: string, caminho: string, corpo?: unknown): Promise<{ status: number; d: any; erro: any }> {
+  /** Posts a page method as the client; `T` is what its `d` holds, `erro` the body read as a refusal. */
+  async function chama<T = unknown>(login: string, caminho: string, corpo?: unknown): Promise<{ status: number; d: T; erro: ErroPagina }> {
     const r = await fetch(alvo.origem + caminho, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8', Cookie: cookie(login) },
       body: corpo === undefined ? undefined : JSON.stringify(corpo),
     });
-    const json = await r.json();
-    return { status: r.status, d: json.d, erro: json };
+    const corpoJson = await json<CorpoPagina<T> & ErroPagina>(r);
+    return { status: r.status, d: corpoJson.d, erro: corpoJson };
   }
-  const d = async (login: string, caminho: string, corpo?: unknown) => {
-    const r = await chama(login, caminho, corpo);
+  const d = async <T = unknown>(login: string, caminho: string, corpo?: unknown) => {
+    const r = await chama<T>(login, caminho, corpo);
     assert.equal(r.status, 200, JSON.stringify(r.erro));
     return r.d;
   };
 
   describe('home', () => {
     it('sends the position with its ten categories, the total being their sum', async () => {
-      const p = await d('1234567', ZELVAR + 'Ajax.aspx/GetPosicaoConsolidadaCliente');
+      const p = await d<PosicaoConsolidada>('1234567', ZELVAR + 'Ajax.aspx/GetPosicaoConsolidadaCliente');
       assert.deepEqual(Object.keys(p), [
         'Total',
         'TotalFinanceiro',
@@ -73,7 +79,7 @@ describe('account overview and reports', () => {
       const { Total, ...categorias } = p;
       assert.equal(
         centavos(Total),
-        Object.values(categorias as Record<string, number>)
+        Object.values(categorias)
           .map(centavos)
           .reduce((a, b) => a + b),
       );
@@ -92,7 +98,7 @@ describe('account overview and reports', () => {
         ['2345678', 'S', 'N'],
         ['3456789', 'N', 's'],
       ]) {
-        assert.deepEqual(await d(login, MOBILE + 'AjaxMobile.aspx/ObtemParametrosGrafico'), {
+        assert.deepEqual(await d<ParametrosGrafico>(login, MOBILE + 'AjaxMobile.aspx/ObtemParametrosGrafico'), {
           ExibeClubesFundosGrafico: fundos,
           ExibeRendaFixaGrafico: rendaFixa,
         });
@@ -100,7 +106,7 @@ describe('account overview and reports', () => {
     });
 
     it('sends the TED account of a person with a CPF and of a company with a CNPJ', async () => {
-      const pessoa = await d('1234567', MOBILE + 'ajax-dados-transferencia.aspx/RetornaDadosTransferencia');
+      const pessoa = await d<DadosTransferencia>('1234567', MOBILE + 'ajax-dados-transferencia.aspx/RetornaDadosTransferencia');
       assert.deepEqual(pessoa, {
         Favorecido: 'MARIANA SOUZA LIMA',
         TipoPessoa: 'F',
@@ -111,7 +117,10 @@ describe('account overview and reports', () => {
         Agencia: '3395-2',
         ContaCorrente: '1234567-8',
       });
-      const empresa = await d('7654321', MOBILE + 'ajax-dados-transferencia.aspx/RetornaDadosTransferencia');
+      const empresa = await d<NonNullable<DadosTransferencia>>(
+        '7654321',
+        MOBILE + 'ajax-dados-transferencia.aspx/RetornaDadosTransferencia',
+      );
       assert.equal(empresa.TipoPessoa, 'J');
       assert.equal(empresa.CPF_CNPJ, '12.345.678/0001-95');
     });
@@ -119,9 +128,9 @@ describe('account overview and reports', () => {
 
   describe('balance and statement', () => {
     it('lists the deposit account after another one, with three projections on later business days', async () => {
-      const contas = await d('1234567', MOBILE + 'ajax-saldo.aspx/RetornaSaldoBovespa');
+      const contas = await d<ContaCorrente[]>('1234567', MOBILE + 'ajax-saldo.aspx/RetornaSaldoBovespa');
       assert.deepEqual(
-        contas.map((c: any) => c.TipoCC),
+        contas.map((c) => c.TipoCC),
         ['Investimento', 'Depósito'],
       );
       const deposito = contas[1];
@@ -151,10 +160,10 @@ describe('account overview and reports', () => {
     });
 
     it("gives the statement of the proposed period, each day opening at the previous day's closing", async () => {
-      const p = await d('1234567', MOBILE + 'ajax-saldo.aspx/ObtemPeriodoFiltroExtrato');
+      const p = await d<PeriodoExtrato>('1234567', MOBILE + 'ajax-saldo.aspx/ObtemPeriodoFiltroExtrato');
       assert.ok(ehMeiaNoiteBrasilia(p.DataInicio) && ehMeiaNoiteBrasilia(p.DataFim));
       assert.equal(ms(p.DataFim) - ms(p.DataInicio), 30 * DIA_MS);
-      const e = await d('1234567', MOBILE + 'ajax-saldo.aspx/RetornaExtrato', {
+      const e = await d<Extrato>('1234567', MOBILE + 'ajax-saldo.aspx/RetornaExtrato', {
         tipoConta: 'D',
         dtInicio: new Date(ms(p.DataInicio)).toISOString(),
         dtFinal: new Date(ms(p.DataFim)).toISOString(),
@@ -180,17 +189,17 @@ describe('account overview and reports', () => {
           assert.deepEqual(Object.keys(l), ['SaldoAberturaDia', 'Descricao', 'Valor']);
           assert.equal(centavos(l.SaldoAberturaDia), saldo);
         }
-        saldo += lancamentos.reduce((s: number, l: any) => s + centavos(l.Valor), 0);
+        saldo += lancamentos.reduce((s, l) => s + centavos(l.Valor), 0);
       }
       assert.equal(saldo, centavos(e.SaldoFinal));
-      const valores = dias.flatMap((x) => e.Lancamentos[x].map((l: any) => l.Valor));
+      const valores = dias.flatMap((x) => e.Lancamentos[x].map((l) => l.Valor));
       assert.ok(valores.some((v) => v > 0) && valores.some((v) => v < 0));
       assert.ok(dias.some((x) => e.Lancamentos[x].length >= 3));
     });
 
     it('takes a later start than the first movement as the opening balance', async () => {
       const hoje = new Date().toISOString();
-      const e = await d('1234567', MOBILE + 'ajax-saldo.aspx/RetornaExtrato', {
+      const e = await d<Extrato>('1234567', MOBILE + 'ajax-saldo.aspx/RetornaExtrato', {
         tipoConta: 'D',
         dtInicio: hoje,
         dtFinal: hoje,
@@ -225,35 +234,35 @@ describe('account overview and reports', () => {
 
   describe('brokerage notes', () => {
     it('lists notes over several months, oldest first, each month opening with its first model', async () => {
-      const notas = await d('1234567', MOBILE + 'ajax-nota.aspx/RetornaNotaBovespa', periodo);
+      const notas = await d<NotaCorretagem[]>('1234567', MOBILE + 'ajax-nota.aspx/RetornaNotaBovespa', periodo);
       assert.deepEqual(Object.keys(notas[0]), ['CodigoCliente', 'DataPregao', 'Valor', 'NumeroNota', 'ContaInvest', 'Detalhe']);
-      assert.ok(notas.every((n: any) => ehMeiaNoiteBrasilia(n.DataPregao) && typeof n.Valor === 'number'));
-      const instantes = notas.map((n: any) => ms(n.DataPregao));
+      assert.ok(notas.every((n) => ehMeiaNoiteBrasilia(n.DataPregao) && typeof n.Valor === 'number'));
+      const instantes = notas.map((n) => ms(n.DataPregao));
       assert.deepEqual(
         instantes,
         [...instantes].sort((a, b) => a - b),
       );
-      assert.ok(new Set(notas.map((n: any) => diaTexto(n.DataPregao).slice(3))).size >= 6);
-      assert.ok(notas.some((n: any) => n.Valor > 0) && notas.some((n: any) => n.Valor < 0));
+      assert.ok(new Set(notas.map((n) => diaTexto(n.DataPregao).slice(3))).size >= 6);
+      assert.ok(notas.some((n) => n.Valor > 0) && notas.some((n) => n.Valor < 0));
       const primeirasDoMes = notas.filter(
-        (n: any, i: number) => i === 0 || diaTexto(n.DataPregao).slice(3) !== diaTexto(notas[i - 1].DataPregao).slice(3),
+        (n, i) => i === 0 || diaTexto(n.DataPregao).slice(3) !== diaTexto(notas[i - 1].DataPregao).slice(3),
       );
-      assert.ok(primeirasDoMes.every((n: any) => n.Valor === -12653.69));
+      assert.ok(primeirasDoMes.every((n) => n.Valor === -12653.69));
 
-      const bmf = await d('1234567', MOBILE + 'ajax-nota.aspx/RetornaNotaBmf', periodo);
+      const bmf = await d<NotaCorretagem[]>('1234567', MOBILE + 'ajax-nota.aspx/RetornaNotaBmf', periodo);
       assert.equal(bmf[0].Valor, -146.64);
-      assert.ok(bmf.some((n: any) => n.Valor === 0));
+      assert.ok(bmf.some((n) => n.Valor === 0));
     });
 
     it('keeps to the period asked for', async () => {
-      const notas = await d('1234567', MOBILE + 'ajax-nota.aspx/RetornaNotaBovespa', {
+      const notas = await d<NotaCorretagem[]>('1234567', MOBILE + 'ajax-nota.aspx/RetornaNotaBovespa', {
         tipoConta: 'D',
         dataInicial: '2024-03-01T13:00:00.000Z',
         dataFinal: '2024-03-31T13:00:00.000Z',
       });
       // March 2024: 20 business days (Good Friday on the 29th), a note every second one.
       assert.deepEqual(
-        notas.map((n: any) => diaTexto(n.DataPregao)),
+        notas.map((n) => diaTexto(n.DataPregao)),
         [
           '01/03/2024',
           '05/03/2024',
@@ -278,7 +287,7 @@ describe('account overview and reports', () => {
           ['33', 'RetornaNotaBovespa', '12.653,69 D'],
           ['34', 'RetornaNotaBmf', '146,64 D'],
         ]) {
-          const [nota] = await d('1234567', MOBILE + `ajax-nota.aspx/${metodo}`, periodo);
+          const [nota] = await d<NotaCorretagem[]>('1234567', MOBILE + `ajax-nota.aspx/${metodo}`, periodo);
           const r = await relatorio(`p_opc=${opcao}&p_data=${diaTexto(nota.DataPregao)}&p_ctainv=N`, '1234567');
           assert.equal(r.status, 200);
           assert.match(r.headers.get('content-security-policy') ?? '', /default-src 'none'/);
@@ -310,10 +319,10 @@ describe('account overview and reports', () => {
 
   describe('other demo clients', () => {
     it('shows everything zero and no bank account for 4567890', async () => {
-      const p = await d('4567890', ZELVAR + 'Ajax.aspx/GetPosicaoConsolidadaCliente');
+      const p = await d<PosicaoConsolidada>('4567890', ZELVAR + 'Ajax.aspx/GetPosicaoConsolidadaCliente');
       assert.ok(Object.values(p).every((v) => v === 0));
       assert.equal(await d('4567890', MOBILE + 'ajax-dados-transferencia.aspx/RetornaDadosTransferencia'), null);
-      const [conta] = await d('4567890', MOBILE + 'ajax-saldo.aspx/RetornaSaldoBovespa');
+      const [conta] = await d<ContaCorrente[]>('4567890', MOBILE + 'ajax-saldo.aspx/RetornaSaldoBovespa');
       assert.deepEqual([conta.Total, conta.Disponivel, conta.D1, conta.UsaContaMargem], [0, 0, 0, false]);
       assert.deepEqual(await d('4567890', MOBILE + 'ajax-saldo.aspx/RetornaExtrato', METODOS[5][1]), {
         SaldoInicial: 0,
@@ -321,18 +330,18 @@ describe('account overview and reports', () => {
         Lancamentos: {},
       });
       assert.deepEqual(await d('4567890', MOBILE + 'ajax-nota.aspx/RetornaNotaBovespa', periodo), []);
-      const retirada = await d('4567890', MOBILE + 'ajax-retirada.aspx/GetDadosPedidoRetirada');
+      const retirada = await d<DadosPedidoRetirada>('4567890', MOBILE + 'ajax-retirada.aspx/GetDadosPedidoRetirada');
       assert.deepEqual(retirada.DadosBancariosParaRetirada, []);
       assert.equal(retirada.FinanceiroDisponivelRetirada.SaldoDisponivel, 0);
     });
 
     it('shows a debit cash balance for 5678901 and refuses any withdrawal', async () => {
-      const p = await d('5678901', ZELVAR + 'Ajax.aspx/GetPosicaoConsolidadaCliente');
+      const p = await d<PosicaoConsolidada>('5678901', ZELVAR + 'Ajax.aspx/GetPosicaoConsolidadaCliente');
       assert.deepEqual([p.TotalFinanceiro, p.Total], [-3217.45, 23295.38]);
-      const [conta] = await d('5678901', MOBILE + 'ajax-saldo.aspx/RetornaSaldoBovespa');
+      const [conta] = await d<ContaCorrente[]>('5678901', MOBILE + 'ajax-saldo.aspx/RetornaSaldoBovespa');
       assert.deepEqual([conta.Total, conta.Disponivel, conta.UsaContaMargem, conta.ContaMargem], [-3217.45, -3217.45, true, 0]);
-      const { DadosBancariosParaRetirada } = await d('5678901', MOBILE + 'ajax-retirada.aspx/GetDadosPedidoRetirada');
-      const r = await d('5678901', MOBILE + 'ajax-retirada.aspx/InserePedidoRetirada', {
+      const { DadosBancariosParaRetirada } = await d<DadosPedidoRetirada>('5678901', MOBILE + 'ajax-retirada.aspx/GetDadosPedidoRetirada');
+      const r = await d<RetornoPedidoRetirada>('5678901', MOBILE + 'ajax-retirada.aspx/InserePedidoRetirada', {
         dadosBancariosParaRetirada: DadosBancariosParaRetirada[0],
         valorRetirada: 100,
         assinaturaDigital: '4321',
@@ -353,11 +362,16 @@ describe('account overview and reports', () => {
   describe('withdrawal', () => {
     const conta = { NumeroBanco: '001', NomeBanco: 'Banco do Brasil', Agencia: '1234-5', Conta: '12345-6', TipoConta: 'Corrente' };
     const pede = (valorRetirada: unknown, assinaturaDigital = '4321', dadosBancariosParaRetirada: unknown = conta) =>
-      d('1234567', MOBILE + 'ajax-retirada.aspx/InserePedidoRetirada', { dadosBancariosParaRetirada, valorRetirada, assinaturaDigital });
-    const disponivel = async () => (await d('1234567', MOBILE + 'ajax-retirada.aspx/GetFinanceiroDisponivelRetirada')).SaldoDisponivel;
+      d<RetornoPedidoRetirada>('1234567', MOBILE + 'ajax-retirada.aspx/InserePedidoRetirada', {
+        dadosBancariosParaRetirada,
+        valorRetirada,
+        assinaturaDigital,
+      });
+    const disponivel = async () =>
+      (await d<FinanceiroDisponivelRetirada>('1234567', MOBILE + 'ajax-retirada.aspx/GetFinanceiroDisponivelRetirada')).SaldoDisponivel;
 
     it('sends the cash, the registered accounts and the rules', async () => {
-      const dados = await d('1234567', MOBILE + 'ajax-retirada.aspx/GetDadosPedidoRetirada');
+      const dados = await d<DadosPedidoRetirada>('1234567', MOBILE + 'ajax-retirada.aspx/GetDadosPedidoRetirada');
       assert.deepEqual(Object.keys(dados), ['FinanceiroDisponivelRetirada', 'DadosBancariosParaRetirada', 'ParametrosRetirada']);
       const f = dados.FinanceiroDisponivelRetirada;
       assert.deepEqual(Object.keys(f), ['DataMovimento', 'SaldoTotal', 'SaldoDisponivel', 'SaldoRetido', 'ValorTED']);
@@ -374,8 +388,11 @@ describe('account overview and reports', () => {
         'ContaMargemEspecial',
       ]);
       assert.equal(regras.CondicaoRetirada, 100);
-      assert.equal(ms(regras.HoraRetirada) % DIA_MS, (14 + 3) * 3600_000);
-      assert.equal((await d('2345678', MOBILE + 'ajax-retirada.aspx/GetDadosPedidoRetirada')).ParametrosRetirada.HoraRetirada, null);
+      assert.equal(ms(regras.HoraRetirada ?? '') % DIA_MS, (14 + 3) * 3600_000);
+      assert.equal(
+        (await d<DadosPedidoRetirada>('2345678', MOBILE + 'ajax-retirada.aspx/GetDadosPedidoRetirada')).ParametrosRetirada.HoraRetirada,
+        null,
+      );
     });
 
     it('lowers the available cash by each accepted request, to the centavo', async () => {
@@ -385,9 +402,9 @@ describe('account overview and reports', () => {
       }
       const ultima = await pede(0.1 + 0.2); // 0.30000000000000004: not an amount in centavos
       assert.deepEqual(ultima, { ProcessouPedidoRetirada: false, Mensagem: 'Valor de retirada inválido.' });
-      const f = await d('1234567', MOBILE + 'ajax-retirada.aspx/GetFinanceiroDisponivelRetirada');
+      const f = await d<FinanceiroDisponivelRetirada>('1234567', MOBILE + 'ajax-retirada.aspx/GetFinanceiroDisponivelRetirada');
       assert.deepEqual([f.SaldoDisponivel, f.SaldoRetido, f.SaldoTotal], [12142.07, 200.3, 15842.37]);
-      const [, deposito] = await d('1234567', MOBILE + 'ajax-saldo.aspx/RetornaSaldoBovespa');
+      const [, deposito] = await d<ContaCorrente[]>('1234567', MOBILE + 'ajax-saldo.aspx/RetornaSaldoBovespa');
       assert.equal(deposito.Disponivel, 12142.07);
     });
 

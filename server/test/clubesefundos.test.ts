@@ -1,13 +1,27 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { json, type CorpoPagina } from './support/resposta';
 import { standInDeTeste } from './support/stand-in';
 import { hojeBrasilia } from '../src/http-util';
-import { ajustesFundos } from '../src/pages/clubesefundos';
+import {
+  ajustesFundos,
+  type ListaDePosicoes,
+  type ListaDeProdutos,
+  type RetornoFundos,
+  type TransacaoFundos,
+} from '../src/pages/clubesefundos';
+import type { PosicaoConsolidada } from '../src/pages/home';
+import type { FinanceiroDisponivelRetirada } from '../src/pages/retirada';
 
 const FUNDOS = '/Zelvar/ZelvarMobile/Ajax-clubesefundos.aspx/';
 const CONTRATO = '/Zelvar/IntegracaoAdesaoProduto.aspx/ObterUrlContratoAdesaoProduto';
 const DIA_MS = 86_400_000;
+type ProdutoEmPosicao = ListaDePosicoes['produtos'][number];
+/** A product held: its movements are always there. */
+type PosicaoFundo = ProdutoEmPosicao & { Movimentos: NonNullable<ProdutoEmPosicao['Movimentos']> };
+type PosicoesFundos = Omit<ListaDePosicoes, 'produtos'> & { produtos: PosicaoFundo[] };
+
 const ms = (jsonDate: string) => Number(/^\/Date\((-?\d+)\)\/$/.exec(jsonDate)?.[1] ?? NaN);
 
 describe('funds and clubs', () => {
@@ -26,25 +40,38 @@ describe('funds and clubs', () => {
     return sessoes.get(login) as string;
   };
 
-  async function chama(login: string, caminho: string, corpo?: unknown): Promise<{ status: number; d: any }> {
+  /** Posts a page method as the client; `T` is what its `d` holds, `corpo` the whole body. */
+  async function chama<T = unknown>(
+    login: string,
+    caminho: string,
+    corpo?: unknown,
+  ): Promise<{ status: number; d: T; corpo: CorpoPagina<T> }> {
     const r = await fetch(alvo.origem + caminho, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8', Cookie: cookie(login) },
       body: corpo === undefined ? undefined : JSON.stringify(corpo),
     });
-    const json = await r.json();
-    return { status: r.status, d: r.status === 200 ? json.d : json };
+    const corpoJson = await json<CorpoPagina<T>>(r);
+    return { status: r.status, d: corpoJson.d, corpo: corpoJson };
   }
-  const d = async (login: string, metodo: string, corpo?: unknown) => {
-    const r = await chama(login, FUNDOS + metodo, corpo);
-    assert.equal(r.status, 200, JSON.stringify(r.d));
+  /** Posts a funds method and reads its `d`; the orders answer a code and a text, hence the default `T`. */
+  const d = async <T = RetornoFundos>(login: string, metodo: string, corpo?: unknown) => {
+    const r = await chama<T>(login, FUNDOS + metodo, corpo);
+    assert.equal(r.status, 200, JSON.stringify(r.corpo));
     return r.d;
   };
-  const produtos = async (login = '1234567') => (await d(login, 'ObterListaDeProdutos')).Produtos as any[];
-  const posicoes = async (login = '1234567') => d(login, 'ObterListaDePosicoes');
-  const posicao = async (codigo: number, login = '1234567') => ((await posicoes(login)).produtos as any[]).find((p) => p.Codigo === codigo);
+  const produtos = async (login = '1234567') => (await d<ListaDeProdutos>(login, 'ObterListaDeProdutos')).Produtos;
+  /** The product of that code in the client's list; the test fails when it is not listed. */
+  const produto = async (codigo: number, login = '1234567') => {
+    const p = (await produtos(login)).find((x) => x.Codigo === codigo);
+    assert.ok(p, `product ${codigo} listed`);
+    return p;
+  };
+  const posicoes = async (login = '1234567') => d<PosicoesFundos>(login, 'ObterListaDePosicoes');
+  const posicao = async (codigo: number, login = '1234567') => (await posicoes(login)).produtos.find((p) => p.Codigo === codigo);
   const disponivel = async (login = '1234567') =>
-    (await chama(login, '/Zelvar/ZelvarMobile/ajax-retirada.aspx/GetFinanceiroDisponivelRetirada')).d.SaldoDisponivel as number;
+    (await chama<FinanceiroDisponivelRetirada>(login, '/Zelvar/ZelvarMobile/ajax-retirada.aspx/GetFinanceiroDisponivelRetirada')).d
+      .SaldoDisponivel;
   const aplica = (corpo: Partial<{ codProduto: unknown; valor: unknown; assDigital: unknown; agendada: unknown }>, login = '1234567') =>
     d(login, 'Aplicar', { codProduto: 1001, valor: 500, assDigital: '4321', agendada: false, ...corpo });
   const resgata = (
@@ -68,24 +95,28 @@ describe('funds and clubs', () => {
       ...corpo,
     });
   const transacoes = (corpo: { dataInicial?: string; dataFinal?: string; periodo: string }, login = '1234567') =>
-    d(login, 'ObterListaDeTransacoes', { dataInicial: new Date().toISOString(), dataFinal: new Date().toISOString(), ...corpo });
+    d<TransacaoFundos[]>(login, 'ObterListaDeTransacoes', {
+      dataInicial: new Date().toISOString(),
+      dataFinal: new Date().toISOString(),
+      ...corpo,
+    });
 
   describe('products', () => {
     it('lists a dozen funds and clubs over several classes and benchmarks, with numeric codes and the display settings', async () => {
-      const r = await d('1234567', 'ObterListaDeProdutos');
+      const r = await d<ListaDeProdutos>('1234567', 'ObterListaDeProdutos');
       assert.equal(r.Produtos.length, 12);
-      assert.ok(r.Produtos.every((p: any) => typeof p.Codigo === 'number' && Object.keys(p).length >= 44));
-      assert.ok(new Set(r.Produtos.map((p: any) => p.ClassificacaoCVM)).size >= 4);
-      assert.ok(new Set(r.Produtos.map((p: any) => p.Benchmark)).size >= 6);
+      assert.ok(r.Produtos.every((p) => typeof p.Codigo === 'number' && Object.keys(p).length >= 44));
+      assert.ok(new Set(r.Produtos.map((p) => p.ClassificacaoCVM)).size >= 4);
+      assert.ok(new Set(r.Produtos.map((p) => p.Benchmark)).size >= 6);
       assert.equal(r.ConfiguracaoIntegrador.ListaProdutos.ClassificacaoCVM.bVisible, true);
       assert.deepEqual(Object.keys(r.Produtos[0]).slice(0, 3), ['DataCota', 'Tipo', 'Movimentos']);
     });
 
     it('says per client which products are joined, and nothing for a product closed to new clients', async () => {
-      const aderidos = (lista: any[]) => lista.filter((p) => p.EstaAderido === true).map((p) => p.Codigo);
+      const aderidos = (lista: ListaDeProdutos['Produtos']) => lista.filter((p) => p.EstaAderido === true).map((p) => p.Codigo);
       assert.deepEqual(aderidos(await produtos('1234567')), [1001, 1003, 1004, 1006, 1008]);
       assert.deepEqual(aderidos(await produtos('4567890')), []);
-      const fechado = (await produtos()).find((p) => p.Codigo === 1011);
+      const fechado = await produto(1011);
       assert.equal(Object.hasOwn(fechado, 'EstaAderido'), false);
     });
 
@@ -97,8 +128,8 @@ describe('funds and clubs', () => {
   });
 
   describe('adhesion', () => {
-    const adere = (codigoProduto: unknown) => d('4567890', 'FazerPedidoAdesao', { codigoProduto });
-    const aderido = async (codigo: number) => (await produtos('4567890')).find((p) => p.Codigo === codigo).EstaAderido;
+    const adere = (codigoProduto: unknown) => d<string>('4567890', 'FazerPedidoAdesao', { codigoProduto });
+    const aderido = async (codigo: number) => (await produto(codigo, '4567890')).EstaAderido;
     const abreContrato = (endereco: string, login = '4567890') =>
       fetch(endereco.replace(/^https?:\/\/[^/]+/, alvo.origem), { headers: { Cookie: cookie(login) } });
 
@@ -111,9 +142,9 @@ describe('funds and clubs', () => {
 
     it('"2" sends the client to the integration page, whose contract joins the product when read', async () => {
       assert.equal(await adere(1005), '2');
-      const produto = (await produtos('4567890')).find((p) => p.Codigo === 1005);
-      assert.equal(produto.UrlContratoAdesao, 'IntegracaoAdesaoProduto.aspx?p_codigoProduto=1005');
-      const r = await chama('4567890', CONTRATO, { codigoProduto: '1005' });
+      const { UrlContratoAdesao } = await produto(1005, '4567890');
+      assert.equal(UrlContratoAdesao, 'IntegracaoAdesaoProduto.aspx?p_codigoProduto=1005');
+      const r = await chama<string>('4567890', CONTRATO, { codigoProduto: '1005' });
       assert.equal(r.status, 200);
       assert.match(r.d, /\/Zelvar\/ContratoAdesaoProduto\.aspx\?p_codigoProduto=1005$/);
       assert.equal(await aderido(1005), false);
@@ -132,9 +163,9 @@ describe('funds and clubs', () => {
     it('a question before the contract; reading the contract page joins', async () => {
       const pergunta = await adere(1007);
       assert.match(pergunta, /Deseja ler o contrato/);
-      const produto = (await produtos('4567890')).find((p) => p.Codigo === 1007);
-      assert.match(produto.UrlContratoAdesao, /^http:\/\/127\.0\.0\.1:\d+\/Zelvar\/ContratoAdesaoProduto\.aspx\?p_codigoProduto=1007$/);
-      await abreContrato(produto.UrlContratoAdesao);
+      const { UrlContratoAdesao } = await produto(1007, '4567890');
+      assert.match(UrlContratoAdesao, /^http:\/\/127\.0\.0\.1:\d+\/Zelvar\/ContratoAdesaoProduto\.aspx\?p_codigoProduto=1007$/);
+      await abreContrato(UrlContratoAdesao);
       assert.equal(await aderido(1007), true);
     });
 
@@ -221,12 +252,13 @@ describe('funds and clubs', () => {
       const r = await resgata({ valor: 1847.37 });
       assert.equal(r.Codigo, 200, r.Retorno);
       const depois = await posicao(1001);
+      assert.ok(antes && depois);
       assert.equal(depois.Movimentos.length, antes.Movimentos.length);
       // 1.847,37 at 1,84736512 a quota is 1000,0026416 quotas, all from the oldest movement.
       assert.equal(depois.Movimentos[0].QtdCotas, 500.2473584);
       assert.deepEqual(
-        depois.Movimentos.slice(1).map((m: any) => m.QtdCotas),
-        antes.Movimentos.slice(1).map((m: any) => m.QtdCotas),
+        depois.Movimentos.slice(1).map((m) => m.QtdCotas),
+        antes.Movimentos.slice(1).map((m) => m.QtdCotas),
       );
       assert.ok((await disponivel()) > caixa && (await disponivel()) < caixa + 1847.37);
       const [nova] = await transacoes({ periodo: '7' });
@@ -236,6 +268,7 @@ describe('funds and clubs', () => {
     it('by quotas and in full, keeping eight places exactly', async () => {
       assert.equal((await resgata({ codigoProduto: 1003, tipoResgate: 'RQP', valor: 100.12345678 })).Codigo, 200);
       const p = await posicao(1003);
+      assert.ok(p);
       assert.equal(p.QuantidadeDeCotas, 795.11546533);
       const total = await resgata({ codigoProduto: 1003, tipoResgate: 'RQT', valor: p.QuantidadeDeCotas });
       assert.equal(total.Codigo, 200, total.Retorno);
@@ -247,8 +280,9 @@ describe('funds and clubs', () => {
     it('from one movement, named by its note number', async () => {
       assert.equal((await resgata({ codigoProduto: 1008, numeroDaNota: '900642', tipoResgate: 'RQT', valor: 35.5 })).Codigo, 200);
       const p = await posicao(1008);
+      assert.ok(p);
       assert.deepEqual(
-        p.Movimentos.map((m: any) => [m.NumeroNota, m.QtdCotas]),
+        p.Movimentos.map((m) => [m.NumeroNota, m.QtdCotas]),
         [[860021, 40]],
       );
       assert.equal(p.QuantidadeDeCotas, 40);
@@ -294,12 +328,13 @@ describe('funds and clubs', () => {
       const r = await posicoes();
       assert.equal(r.produtos.length, 5);
       for (const p of r.produtos) {
-        const soma = (campo: string) => Math.round(p.Movimentos.reduce((s: number, m: any) => s + m[campo] * 100, 0));
+        const soma = (campo: 'ValorBruto' | 'ValorLiquido' | 'ValorRemanescente') =>
+          Math.round(p.Movimentos.reduce((s, m) => s + m[campo] * 100, 0));
         assert.equal(Math.round(p.ValorBruto * 100), soma('ValorBruto'), p.Nome);
         assert.equal(Math.round(p.ValorLiquido * 100), soma('ValorLiquido'), p.Nome);
         assert.equal(Math.round(p.ValorAplicado * 100), soma('ValorRemanescente'), p.Nome);
       }
-      assert.ok(r.produtos.some((p: any) => p.Movimentos.some((m: any) => /\.\d{8}$/.test(String(m.QtdCotas)))));
+      assert.ok(r.produtos.some((p) => p.Movimentos.some((m) => /\.\d{8}$/.test(String(m.QtdCotas)))));
       assert.deepEqual(await posicoes('4567890'), {
         produtos: [],
         possuiResgateAutomatico: true,
@@ -310,21 +345,21 @@ describe('funds and clubs', () => {
   });
 
   it('agrees with the home screen: the gross value of the positions is the funds total of the consolidated position', async () => {
-    const home = await chama('1234567', '/Zelvar/Ajax.aspx/GetPosicaoConsolidadaCliente');
+    const home = await chama<PosicaoConsolidada>('1234567', '/Zelvar/Ajax.aspx/GetPosicaoConsolidadaCliente');
     const { produtos } = await posicoes();
-    const bruto = produtos.reduce((s: number, p: any) => s + Math.round(p.ValorBruto * 100), 0);
+    const bruto = produtos.reduce((s, p) => s + Math.round(p.ValorBruto * 100), 0);
     assert.equal(bruto, Math.round(home.d.TotalClubesFundos * 100));
   });
 
   describe('transactions', () => {
-    const dias = (lista: any[]) => lista.map((x) => Math.round((hojeBrasilia().getTime() - ms(x.DataMovimento)) / DIA_MS));
+    const dias = (lista: TransacaoFundos[]) => lista.map((x) => Math.round((hojeBrasilia().getTime() - ms(x.DataMovimento)) / DIA_MS));
 
     it('covers every kind and status over several months', async () => {
       const todas = await transacoes({ dataInicial: new Date(Date.now() - 400 * DIA_MS).toISOString(), periodo: '' });
-      assert.equal(new Set(todas.map((x: any) => x.DescricaoMovimento)).size, 15);
-      assert.deepEqual([...new Set(todas.map((x: any) => x.DescricaoStatus))].sort(), ['Cancelado', 'Convertido', 'Liberado', 'Pendente']);
+      assert.equal(new Set(todas.map((x) => x.DescricaoMovimento)).size, 15);
+      assert.deepEqual([...new Set(todas.map((x) => x.DescricaoStatus))].sort(), ['Cancelado', 'Convertido', 'Liberado', 'Pendente']);
       assert.ok(Math.max(...dias(todas)) > 150);
-      assert.ok(todas.some((x: any) => x.DataPagamento === null));
+      assert.ok(todas.some((x) => x.DataPagamento === null));
     });
 
     it('takes the last 7 or 30 days up to today', async () => {
@@ -335,13 +370,14 @@ describe('funds and clubs', () => {
 
     it('takes whole Brasília days between two dates, whatever the clock time', async () => {
       const todas = await transacoes({ dataInicial: new Date(Date.now() - 400 * DIA_MS).toISOString(), periodo: '' });
-      const alvo = todas.find((x: any) => dias([x])[0] > 20);
+      const alvo = todas.find((x) => dias([x])[0] > 20);
+      assert.ok(alvo);
       const dia = ms(alvo.DataMovimento);
       // 23:59 of the day before in UTC is 20:59 in Brasília: not yet that day.
       const fimDoDia = new Date(dia + DIA_MS - 1).toISOString();
       const r = await transacoes({ dataInicial: new Date(dia + 20 * 3600_000).toISOString(), dataFinal: fimDoDia, periodo: '' });
       assert.ok(r.length >= 1);
-      assert.ok(r.every((x: any) => ms(x.DataMovimento) === dia));
+      assert.ok(r.every((x) => ms(x.DataMovimento) === dia));
       assert.deepEqual(await transacoes({ dataInicial: fimDoDia, dataFinal: new Date(dia).toISOString(), periodo: '' }), r);
       assert.deepEqual(
         await transacoes({ dataInicial: new Date(dia + DIA_MS).toISOString(), dataFinal: new Date(dia).toISOString(), periodo: '' }),
@@ -362,7 +398,7 @@ describe('funds and clubs', () => {
   });
 
   it('answers the ticket texts with code 200', async () => {
-    const aplicacao = await d('1234567', 'GetMensagemAplicacao');
+    const aplicacao = await d<RetornoFundos<Record<string, string>>>('1234567', 'GetMensagemAplicacao');
     assert.equal(aplicacao.Codigo, 200);
     assert.deepEqual(Object.keys(aplicacao.Retorno), [
       'MensagemAviso',
@@ -371,7 +407,7 @@ describe('funds and clubs', () => {
       'MensagemProdutosDisponiveis',
       'InfoAdesaoSucesso',
     ]);
-    assert.deepEqual(Object.keys((await d('1234567', 'GetMensagemResgate')).Retorno), [
+    assert.deepEqual(Object.keys((await d<RetornoFundos<Record<string, string>>>('1234567', 'GetMensagemResgate')).Retorno), [
       'MensagemAviso',
       'MensagemRodape',
       'MensagemObsBoleta',

@@ -62,11 +62,53 @@ describe('stand-in back end', () => {
     semTeste.close();
   });
 
-  it('redacts secrets before logging a body', () => {
-    assert.deepEqual(redige({ login: '123', senha: 'x', dados: { Resposta: 'y', assDigital: 'z', DataNascimento: '01/01/1990' } }), {
-      login: '123',
-      senha: '[redigido]',
-      dados: { Resposta: '[redigido]', assDigital: '[redigido]', DataNascimento: '[redigido]' },
+  it('redacts secrets before logging a body; a secret left empty stays visibly empty', () => {
+    assert.deepEqual(
+      redige({ login: '123', senha: 'x', dados: { Resposta: 'y', assDigital: 'z', DataNascimento: '01/01/1990', RespostaChave: '' } }),
+      {
+        login: '123',
+        senha: '[redigido]',
+        dados: { Resposta: '[redigido]', assDigital: '[redigido]', DataNascimento: '[redigido]', RespostaChave: '' },
+      },
+    );
+  });
+
+  it('keeps the record of calls with the same redaction: no password, date, answer or signature in it', async () => {
+    await fetch(alvo.origem + '/__test/chamadas/limpa', { method: 'POST' });
+    const SEGREDOS = { Senha: 'Segr3do!x', DataNascimento: '15/03/1985', RespostaChave: 'rex-secreto', assinatura: '9876' };
+    const chama = async (caminho: string, corpo: unknown, cookie?: string) =>
+      fetch(alvo.origem + '/Zelvar/ZelvarMobile/' + caminho, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+        body: typeof corpo === 'string' ? corpo : JSON.stringify(corpo),
+      });
+    const cookie = `ZelvarSessionId=${alvo.standIn.sessoes.cria('4567890').id}`;
+    const { Senha, DataNascimento, RespostaChave, assinatura } = SEGREDOS;
+    await chama('AjaxProcessaLogonZelvarMobile.aspx/ProcessaLogonZelvar', {
+      parametrosLogonZelvar: { Login: '4567890', Senha, DataNascimento, RespostaChave, UsaPerguntaChave: false },
     });
+    await chama(
+      'ajax-retirada.aspx/InserePedidoRetirada',
+      { dadosBancariosParaRetirada: null, valorRetirada: 1, assinaturaDigital: assinatura },
+      cookie,
+    );
+    await chama('Ajax-tesourodireto.aspx/Investir', { titulos: [{ Codigo: 170000, Quantidade: 1 }], assDigital: assinatura }, cookie);
+    await chama('AjaxMobile.aspx/ProcessaAlteracaoDeSenha', { senhaAtual: Senha, senhaNova: 'Outra1234' }, cookie);
+    await chama('AjaxMobile.aspx/ProcessaAlteracaoDeSenha', `{"senhaAtual":"${Senha}",`, cookie);
+
+    const texto = await (await fetch(alvo.origem + '/__test/chamadas')).text();
+    for (const segredo of [...Object.values(SEGREDOS), 'Outra1234']) assert.equal(texto.includes(segredo), false, segredo);
+    const corpos = (JSON.parse(texto) as { corpoBruto: string }[]).map((c) => c.corpoBruto);
+    assert.deepEqual(JSON.parse(corpos[0]), {
+      parametrosLogonZelvar: {
+        Login: '4567890',
+        Senha: '[redigido]',
+        DataNascimento: '[redigido]',
+        RespostaChave: '[redigido]',
+        UsaPerguntaChave: false,
+      },
+    });
+    assert.deepEqual(JSON.parse(corpos[2]), { titulos: [{ Codigo: 170000, Quantidade: 1 }], assDigital: '[redigido]' });
+    assert.equal(corpos[4], '[redigido]');
   });
 });

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it, type TestContext } from 'node:test';
 
+import { json, type CorpoPagina } from './support/resposta';
 import { standInDeTeste } from './support/stand-in';
 import { LIMITES_PADRAO } from '../src/limites';
-import { declaracoesCadastrais } from '../src/pages/dados-cadastrais';
-import { MENSAGEM_DADOS_INVALIDOS } from '../src/pages/logon';
-import { retiradasDoCliente } from '../src/pages/retirada';
+import { declaracoesCadastrais, type RetornoAtualizacaoCadastral } from '../src/pages/dados-cadastrais';
+import type { RetornoEnquadramento } from '../src/pages/enquadramento';
+import { MENSAGEM_DADOS_INVALIDOS, type PreAuthentication, type RetornoLogon } from '../src/pages/logon';
+import { retiradasDoCliente, type RetornoPedidoRetirada } from '../src/pages/retirada';
+import type { RespostaSolicitacao } from '../src/pages/senha';
 import type { Base, Handler } from '../src/registry';
 
 const MOBILE = '/Zelvar/ZelvarMobile/';
@@ -21,20 +24,20 @@ describe('signed orders and attempt limits', () => {
   const alvo = standInDeTeste({ agora: () => agora });
   const { standIn } = alvo;
 
-  interface Resposta {
+  interface Resposta<T> {
     status: number;
-    json: any;
+    json: T;
     setCookie: string[];
   }
 
-  /** Posts a page method with the given session cookie (or none). */
-  async function post(caminho: string, corpo: unknown, sessao?: string): Promise<Resposta> {
+  /** Posts a page method with the given session cookie (or none); `T` is the body it answers with. */
+  async function post<T = CorpoPagina<unknown>>(caminho: string, corpo: unknown, sessao?: string): Promise<Resposta<T>> {
     const r = await fetch(alvo.origem + MOBILE + caminho, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8', ...(sessao ? { Cookie: `ZelvarSessionId=${sessao}` } : {}) },
       body: JSON.stringify(corpo),
     });
-    return { status: r.status, json: await r.json(), setCookie: r.headers.getSetCookie() };
+    return { status: r.status, json: await json<T>(r), setCookie: r.headers.getSetCookie() };
   }
   const sessaoDe = (login: string) => standIn.sessoes.cria(login).id;
 
@@ -97,7 +100,7 @@ describe('signed orders and attempt limits', () => {
         body: JSON.stringify({ pagina: 'ajax-retirada.aspx', metodo: 'InserePedidoRetirada', tipo: 'conexaoCaidaAposProcessar', vezes: 1 }),
       });
       await assert.rejects(post('ajax-retirada.aspx/InserePedidoRetirada', retirada(250), sessao));
-      const reenvio = await post('ajax-retirada.aspx/InserePedidoRetirada', retirada(250), sessao);
+      const reenvio = await post<CorpoPagina<RetornoPedidoRetirada>>('ajax-retirada.aspx/InserePedidoRetirada', retirada(250), sessao);
       assert.equal(reenvio.json.d.ProcessouPedidoRetirada, true);
       assert.deepEqual(
         retiradasDoCliente(standIn.estado, '1234567').pedidos.map((p) => p.valor),
@@ -117,11 +120,11 @@ describe('signed orders and attempt limits', () => {
 
   describe('wrong digital signatures', () => {
     const assinaRetirada = (sessao: string, assinatura: string, valor = 100) =>
-      post('ajax-retirada.aspx/InserePedidoRetirada', retirada(valor, assinatura), sessao);
+      post<CorpoPagina<RetornoPedidoRetirada>>('ajax-retirada.aspx/InserePedidoRetirada', retirada(valor, assinatura), sessao);
     const assinaEnquadramento = (sessao: string, assinatura: string) =>
-      post('Ajax-enquadramentotemporario.aspx/EnviarEnquadramento', { mercado: 'RF', assinatura }, sessao);
+      post<RetornoEnquadramento>('Ajax-enquadramentotemporario.aspx/EnviarEnquadramento', { mercado: 'RF', assinatura }, sessao);
     const declara = (sessao: string, assinaturaDigital: string) =>
-      post(
+      post<CorpoPagina<RetornoAtualizacaoCadastral>>(
         'ajax-dados-cadastrais.aspx/ProcessaAtualizacaoDadosCadastrais',
         { existemDadosParaSeremAtualizados: true, assinaturaDigital },
         sessao,
@@ -182,7 +185,7 @@ describe('signed orders and attempt limits', () => {
 
   describe('wrong logons', () => {
     const logon = (Login: string, Senha: string, DataNascimento = '15/03/1985') =>
-      post('AjaxProcessaLogonZelvarMobile.aspx/ProcessaLogonZelvar', {
+      post<CorpoPagina<RetornoLogon>>('AjaxProcessaLogonZelvarMobile.aspx/ProcessaLogonZelvar', {
         parametrosLogonZelvar: { Login, Senha, UsaPerguntaChave: false, PossuiPerguntaChave: false, RespostaChave: '', DataNascimento },
       });
     const mensagens = async (login: string, tentativas: [string, string][]) => {
@@ -224,10 +227,34 @@ describe('signed orders and attempt limits', () => {
       assert.deepEqual(await mensagens('1234567', ERRADAS.slice(0, 4)), Array(4).fill(MENSAGEM_DADOS_INVALIDOS));
     });
 
+    it('a crowd of other codes wipes no live count, and counts leave memory once their window has passed', async () => {
+      const empresa = (senha: string) => logon('7654321', senha, '02/08/2001');
+      for (let i = 0; i < 4; i++) assert.equal((await empresa('000000')).json.d.Mensagem, MENSAGEM_DADOS_INVALIDOS);
+      // Wrong logons for a great many unknown codes: some over HTTP, the bulk straight into the table.
+      const lote = Array.from({ length: 200 }, (_, i) => String(8_000_000 + i));
+      for (let i = 0; i < lote.length; i += 50) await Promise.all(lote.slice(i, i + 50).map((codigo) => logon(codigo, '000000')));
+      for (let i = 0; i < 120_000; i++) standIn.estado.tentativasLogon.registraErro(String(9_000_000 + i), agora);
+      // One more wrong locks the company's code all the same, and then the right password is refused.
+      assert.equal((await empresa('111111')).json.d.Mensagem, BLOQUEIO);
+      assert.match((await empresa('123456')).json.d.Mensagem, /bloqueado temporariamente/);
+
+      agora += LIMITES_PADRAO.bloqueioLogonMs + 1;
+      assert.equal((await logon('8999999', '000000')).json.d.Mensagem, MENSAGEM_DADOS_INVALIDOS);
+      assert.equal(standIn.estado.tentativasLogon.total, 1);
+      assert.equal((await empresa('123456')).json.d.RespostaRequisicao, 1);
+    });
+
+    it('a made-up code of any length is counted like a short one', async () => {
+      const longo = '7'.repeat(100_000);
+      assert.deepEqual(await mensagens(longo, ERRADAS), await mensagens('7777777', ERRADAS));
+      assert.match((await logon(longo, '123456')).json.d.Mensagem, /bloqueado temporariamente/);
+    });
+
     it('wrong current passwords of the password change count toward the same lock, and the locking one ends the session', async () => {
       const sessao = sessaoDe('1234567');
       await mensagens('1234567', ERRADAS.slice(0, 3));
-      const troca = (senhaAtual: string) => post('AjaxMobile.aspx/ProcessaAlteracaoDeSenha', { senhaAtual, senhaNova: 'abc12345' }, sessao);
+      const troca = (senhaAtual: string) =>
+        post<CorpoPagina<RespostaSolicitacao>>('AjaxMobile.aspx/ProcessaAlteracaoDeSenha', { senhaAtual, senhaNova: 'abc12345' }, sessao);
       assert.equal((await troca('999999')).json.d.Mensagem, 'A senha atual não confere.');
       const ultima = await troca('888888');
       assert.equal(ultima.json.d.Mensagem, `${BLOQUEIO} Por segurança, sua sessão foi encerrada.`);
@@ -238,7 +265,7 @@ describe('signed orders and attempt limits', () => {
 
   describe('pre-authentication of an unknown code', () => {
     const preAutentica = async (login: string) =>
-      (await post('AjaxProcessaLogonZelvarMobile.aspx/GetParamsPreAuthentication', { login })).json.d;
+      (await post<CorpoPagina<PreAuthentication>>('AjaxProcessaLogonZelvarMobile.aspx/GetParamsPreAuthentication', { login })).json.d;
 
     it('looks like a real account, the same each time for the same code, and not the same for every code', async () => {
       const reais = await Promise.all(['1234567', '7654321', '2345678'].map(preAutentica));

@@ -1,29 +1,41 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { json, type CorpoPagina } from './support/resposta';
 import { standInDeTeste } from './support/stand-in';
-import { declaracoesCadastrais } from '../src/pages/dados-cadastrais';
-import { enquadramentoValido, verificaSuitability } from '../src/pages/enquadramento';
+import {
+  declaracoesCadastrais,
+  type DadosCadastro,
+  type RetornoAtualizacaoCadastral,
+  type TermoAceite,
+} from '../src/pages/dados-cadastrais';
+import { enquadramentoValido, verificaSuitability, type RetornoEnquadramento } from '../src/pages/enquadramento';
+import type { PerfilSuitabilityZelvar, QuestionarioSuitability } from '../src/pages/perfil-investidor';
 
 describe('registration, investor profile and framing', () => {
   const alvo = standInDeTeste();
   const { standIn } = alvo;
 
-  /** Posts a page method as the given client, logged on; `corpo` undefined sends no body. */
-  async function chama(login: string, metodo: string, corpo?: unknown): Promise<{ status: number; json: any }> {
+  /** Posts a page method as the given client, logged on; `corpo` undefined sends no body; `T` is the body it answers with. */
+  async function chama<T = CorpoPagina<unknown>>(login: string, metodo: string, corpo?: unknown): Promise<{ status: number; json: T }> {
     const sessao = standIn.sessoes.cria(login);
     const r = await fetch(`${alvo.origem}/Zelvar/ZelvarMobile/${metodo}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8', Cookie: `ZelvarSessionId=${sessao.id}` },
       body: corpo === undefined ? undefined : JSON.stringify(corpo),
     });
-    return { status: r.status, json: await r.json() };
+    return { status: r.status, json: await json<T>(r) };
   }
-  const dados = (login: string) => chama(login, 'ajax-dados-cadastrais.aspx/RetornaDadosCadastro');
+  const dados = (login: string) => chama<CorpoPagina<DadosCadastro>>(login, 'ajax-dados-cadastrais.aspx/RetornaDadosCadastro');
   const declara = (login: string, existemDadosParaSeremAtualizados: boolean, assinaturaDigital: string) =>
-    chama(login, 'ajax-dados-cadastrais.aspx/ProcessaAtualizacaoDadosCadastrais', { existemDadosParaSeremAtualizados, assinaturaDigital });
-  const questionario = (login: string) => chama(login, 'ajax-perfil-investidor.aspx/ObtemQuestionarioSuitability');
-  const salva = (login: string, corpo?: unknown) => chama(login, 'ajax-perfil-investidor.aspx/SalvarPerfil', corpo);
+    chama<CorpoPagina<RetornoAtualizacaoCadastral>>(login, 'ajax-dados-cadastrais.aspx/ProcessaAtualizacaoDadosCadastrais', {
+      existemDadosParaSeremAtualizados,
+      assinaturaDigital,
+    });
+  const termoAceite = (login: string) => chama<CorpoPagina<TermoAceite>>(login, 'ajax-dados-cadastrais.aspx/ObtemTermoAceite');
+  const questionario = (login: string) => chama<QuestionarioSuitability>(login, 'ajax-perfil-investidor.aspx/ObtemQuestionarioSuitability');
+  const salva = (login: string, corpo?: unknown) =>
+    chama<CorpoPagina<PerfilSuitabilityZelvar>>(login, 'ajax-perfil-investidor.aspx/SalvarPerfil', corpo);
   const LISTA_ARROJADA = '1-13|2-24|3-34|4-44|4-45|5-51|6-64';
 
   describe('registration data', () => {
@@ -37,10 +49,10 @@ describe('registration, investor profile and framing', () => {
       assert.deepEqual([membros[0], membros[3], membros[42]], ['Nome', 'DataNascimento_Fundacao', 'ValidadeDocumentacao']);
       assert.equal(d.ObjCliente.Nome, 'MARIANA SOUZA LIMA');
       // 15/03/1985 at midnight in Brasília, so the UTC calendar day is still the 15th.
-      const ms = Number(/^\/Date\((-?\d+)\)\/$/.exec(d.ObjCliente.DataNascimento_Fundacao)![1]);
+      const ms = Number(/^\/Date\((-?\d+)\)\/$/.exec(d.ObjCliente.DataNascimento_Fundacao ?? '')![1]);
       assert.equal(new Date(ms).toISOString().slice(0, 10), '1985-03-15');
       assert.deepEqual(
-        d.ListaDadosBancarios.map((b: any) => [b.CodigoBanco, b.AgenciaDV]),
+        d.ListaDadosBancarios.map((b) => [b.CodigoBanco, b.AgenciaDV]),
         [
           ['341', ''],
           ['001', '7'],
@@ -62,16 +74,16 @@ describe('registration, investor profile and framing', () => {
     });
 
     it('serves the acceptance term with its documentation site, or without one', async () => {
-      const termo = (await chama('6789012', 'ajax-dados-cadastrais.aspx/ObtemTermoAceite')).json.d;
+      const termo = (await termoAceite('6789012')).json.d;
       assert.match(termo.TermoAceite, /^Declaro, para os devidos fins/);
       assert.ok(termo.SiteTermoValidaDocumentacao.startsWith(alvo.origem + '/Zelvar/'));
       assert.equal((await fetch(termo.SiteTermoValidaDocumentacao)).status, 200);
-      assert.equal((await chama('8901234', 'ajax-dados-cadastrais.aspx/ObtemTermoAceite')).json.d.SiteTermoValidaDocumentacao, '');
+      assert.equal((await termoAceite('8901234')).json.d.SiteTermoValidaDocumentacao, '');
     });
 
     it('serves the active-content term and a script site address behind the test switch', async () => {
       Object.assign(standIn.estado.cliente('6789012')!, { termoAceiteHostil: true });
-      const termo = (await chama('6789012', 'ajax-dados-cadastrais.aspx/ObtemTermoAceite')).json.d;
+      const termo = (await termoAceite('6789012')).json.d;
       assert.match(termo.TermoAceite, /^Declaro, para os devidos fins.*<script>.*onerror=.*javascript:/);
       assert.match(termo.SiteTermoValidaDocumentacao, /^javascript:/);
     });
@@ -147,17 +159,17 @@ describe('registration, investor profile and framing', () => {
     it('loads the questionnaire with both kinds of question and the earlier answers', async () => {
       const { json } = await questionario('1234567');
       const q = json;
-      assert.equal(q.PerfilInvestidor.Classificacao, 'Moderado');
+      assert.equal(q.PerfilInvestidor?.Classificacao, 'Moderado');
       assert.equal(q.PermiteAlteracaoPerfilInvestidor, true);
       assert.deepEqual(
-        q.ListaPerguntas.map((p: any) => p.MultiplaEscolha),
+        q.ListaPerguntas.map((p) => p.MultiplaEscolha),
         [false, false, false, true, true, false],
       );
       assert.deepEqual(
-        q.ListaRespostasCliente.map((r: any) => `${r.MPergunta.IDPergunta}-${r.IDResposta}`),
+        q.ListaRespostasCliente.map((r) => `${r.MPergunta.IDPergunta}-${r.IDResposta}`),
         ['1-12', '2-23', '3-33', '4-42', '4-43', '5-51', '5-53', '6-63'],
       );
-      assert.match((await chama('7890123', 'ajax-perfil-investidor.aspx/ObtemMensagemSuitability')).json, /questionário/);
+      assert.match((await chama<string>('7890123', 'ajax-perfil-investidor.aspx/ObtemMensagemSuitability')).json, /questionário/);
     });
 
     it('saves a profile computed from the answers and clears the pending profile', async () => {
@@ -170,7 +182,7 @@ describe('registration, investor profile and framing', () => {
       assert.equal(standIn.estado.cliente('7890123')!.pendenciaPerfil, false);
 
       const depois = (await questionario('7890123')).json;
-      assert.equal(depois.PerfilInvestidor.Classificacao, 'Arrojado');
+      assert.equal(depois.PerfilInvestidor?.Classificacao, 'Arrojado');
       assert.equal(depois.ListaRespostasCliente.length, 7);
       const conservador = await salva('7890123', { lista: '1-11|2-21|3-31|4-41|5-52|6-61' });
       assert.equal(conservador.json.d.Classificacao, 'Conservador');
@@ -198,13 +210,15 @@ describe('registration, investor profile and framing', () => {
     it('refuses to change a profile the back end keeps locked', async () => {
       assert.equal((await questionario('2345678')).json.PermiteAlteracaoPerfilInvestidor, false);
       assert.equal((await salva('2345678', { lista: LISTA_ARROJADA })).status, 500);
-      assert.equal((await questionario('2345678')).json.PerfilInvestidor.Classificacao, 'Conservador');
+      assert.equal((await questionario('2345678')).json.PerfilInvestidor?.Classificacao, 'Conservador');
     });
   });
 
   describe('temporary framing', () => {
-    const termo = (login: string, mercado = 'RF') => chama(login, 'Ajax-enquadramentotemporario.aspx/ObterMensagem', { mercado });
-    const assina = (login: string, corpo: unknown) => chama(login, 'Ajax-enquadramentotemporario.aspx/EnviarEnquadramento', corpo);
+    const termo = (login: string, mercado = 'RF') =>
+      chama<CorpoPagina<string>>(login, 'Ajax-enquadramentotemporario.aspx/ObterMensagem', { mercado });
+    const assina = (login: string, corpo: unknown) =>
+      chama<RetornoEnquadramento>(login, 'Ajax-enquadramentotemporario.aspx/EnviarEnquadramento', corpo);
 
     it('serves the term as markup, with active content only for the hostile client or switch', async () => {
       const normal = (await termo('1234567')).json.d;

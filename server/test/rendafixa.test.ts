@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { json, type CorpoPagina } from './support/resposta';
 import { standInDeTeste } from './support/stand-in';
 import { leDecimal, produtoEmCentavos, rateiaCentavos } from '../src/decimal';
+import type { RetornoEnquadramento } from '../src/pages/enquadramento';
+import type { HistoricoRendaFixa, ListaDeTitulos, PosicoesRendaFixa, RetornoRendaFixa } from '../src/pages/rendafixa';
+import type { FinanceiroDisponivelRetirada } from '../src/pages/retirada';
 
 const RF = '/Zelvar/ZelvarMobile/Ajax-rendafixa.aspx/';
 const ENQUADRAMENTO = '/Zelvar/ZelvarMobile/Ajax-enquadramentotemporario.aspx/EnviarEnquadramento';
@@ -48,22 +52,28 @@ describe('fixed income', () => {
   const alvo = standInDeTeste();
   const { standIn } = alvo;
 
-  async function chama(login: string, caminho: string, corpo?: unknown): Promise<{ status: number; d: any; corpo: any }> {
+  /** Posts a page method as the client; `T` is what its `d` holds, `corpo` the whole body, read as `C`. */
+  async function chama<T = unknown, C = CorpoPagina<T>>(
+    login: string,
+    caminho: string,
+    corpo?: unknown,
+  ): Promise<{ status: number; d: T; corpo: C }> {
     const r = await fetch(alvo.origem + caminho, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8', Cookie: `ZelvarSessionId=${sessoes.get(login)}` },
       body: corpo === undefined ? undefined : JSON.stringify(corpo),
     });
-    const json = await r.json();
-    return { status: r.status, d: json.d, corpo: json };
+    const corpoJson = await json<CorpoPagina<T> & C>(r);
+    return { status: r.status, d: corpoJson.d, corpo: corpoJson };
   }
   const sessoes = new Map<string, string>();
   beforeEach(() => {
     sessoes.clear();
     for (const login of ['1234567', '7654321', '2345678', '4567890', '6789012']) sessoes.set(login, standIn.sessoes.cria(login).id);
   });
-  const d = async (login: string, metodo: string, corpo?: unknown) => {
-    const r = await chama(login, RF + metodo, corpo);
+  /** Posts a fixed-income method; most of them answer a code and a text, hence the default `T`. */
+  const d = async <T = RetornoRendaFixa>(login: string, metodo: string, corpo?: unknown) => {
+    const r = await chama<T>(login, RF + metodo, corpo);
     assert.equal(r.status, 200, JSON.stringify(r.corpo));
     return r.d;
   };
@@ -73,20 +83,20 @@ describe('fixed income', () => {
     assert.equal(r.Codigo, 200);
     return deTexto(r.Retorno);
   };
-  const titulos = async (login = '1234567') => (await d(login, 'RetornaListaDeTitulos', {})).listaDeTitulos as any[];
+  const titulos = async (login = '1234567') => (await d<ListaDeTitulos>(login, 'RetornaListaDeTitulos', {})).listaDeTitulos;
   const posicoes = async (login = '1234567') =>
-    (await d(login, 'ObterPosicaoRendaFixa', { tipoTitulo: '', emissor: '', vencimento: '' })).posicoes as any[];
+    (await d<PosicoesRendaFixa>(login, 'ObterPosicaoRendaFixa', { tipoTitulo: '', emissor: '', vencimento: '' })).posicoes;
   const aplica = (login: string, codTitulo: unknown, qtdAplicacao: unknown, assDigital = '4321') =>
     d(login, 'Aplicar', { codTitulo, qtdAplicacao, assDigital, agendamento: '' });
   const resgata = (login: string, IdPosicao: unknown, qtdResgate: unknown, assDigital = '4321') =>
     d(login, 'Resgatar', { IdPosicao, qtdResgate, assDigital, agendamento: '' });
   const historico = async (login: string, dataInicio: string, dataFinal: string) =>
-    (await d(login, 'ObterHistoricoTransacoes', { dataInicio, dataFinal })).ListaHistoricoTransacoes as Record<string, any[]>;
+    (await d<HistoricoRendaFixa>(login, 'ObterHistoricoTransacoes', { dataInicio, dataFinal })).ListaHistoricoTransacoes;
 
   describe('titles on offer', () => {
     it('offers a dozen titles over several types, issuers and indexers, each member in the order of the record', async () => {
-      const resposta = await d('1234567', 'RetornaListaDeTitulos', {});
-      const lista = resposta.listaDeTitulos as any[];
+      const resposta = await d<ListaDeTitulos>('1234567', 'RetornaListaDeTitulos', {});
+      const lista = resposta.listaDeTitulos;
       assert.equal(lista.length, 12);
       assert.deepEqual(Object.keys(lista[0]), [
         'Rating',
@@ -139,7 +149,7 @@ describe('fixed income', () => {
     });
 
     it("leaves out the details a client's configuration does not show", async () => {
-      const { configuracao } = await d('7654321', 'RetornaListaDeTitulos', {});
+      const { configuracao } = await d<ListaDeTitulos>('7654321', 'RetornaListaDeTitulos', {});
       assert.equal(configuracao.Rating, null);
       assert.equal(configuracao.Agencia, null);
       assert.notEqual(configuracao.Liquidez, null);
@@ -186,7 +196,7 @@ describe('fixed income', () => {
       assert.equal(nova.Titulo.Quantidade, 1);
       assert.equal(nova.ValorAplicado, 1025.37);
       assert.equal(nova.QuantidadeDisponivelResgate, 1);
-      assert.equal((await titulos()).find((t) => t.Codigo === 20432).Quantidade, 1999);
+      assert.equal((await titulos()).find((t) => t.Codigo === 20432)?.Quantidade, 1999);
 
       const agora = new Date().toISOString();
       const dias = await historico('1234567', agora, agora);
@@ -198,7 +208,10 @@ describe('fixed income', () => {
 
     it('lowers the balance that the withdrawal sees too', async () => {
       await aplica('1234567', 20588, 35);
-      const retirada = await chama('1234567', '/Zelvar/ZelvarMobile/ajax-retirada.aspx/GetFinanceiroDisponivelRetirada');
+      const retirada = await chama<FinanceiroDisponivelRetirada>(
+        '1234567',
+        '/Zelvar/ZelvarMobile/ajax-retirada.aspx/GetFinanceiroDisponivelRetirada',
+      );
       assert.equal(centavos(retirada.d.SaldoDisponivel), 1234237 - 350140);
     });
 
@@ -228,7 +241,7 @@ describe('fixed income', () => {
     it('fails the call, as the binder does, when the quantity is not a JSON number', async () => {
       const r = await chama('1234567', RF + 'Aplicar', { codTitulo: 20431, qtdAplicacao: '1.000', assDigital: '4321', agendamento: '' });
       assert.equal(r.status, 500);
-      assert.match(r.corpo.Message, /System\.String.*System\.Decimal/);
+      assert.match(r.corpo.Message ?? '', /System\.String.*System\.Decimal/);
       assert.equal((await chama('1234567', RF + 'Aplicar', { codTitulo: 20431, qtdAplicacao: 1, assDigital: '4321' })).status, 500);
     });
 
@@ -240,7 +253,7 @@ describe('fixed income', () => {
         [...recusa.Retorno.matchAll(/\[([^\]]*)\]/g)].map((m) => m[1]),
         ['Moderado', '1234567', 'RF'],
       );
-      const assinado = await chama('1234567', ENQUADRAMENTO, { mercado: 'RF', assinatura: '4321' });
+      const assinado = await chama<unknown, RetornoEnquadramento>('1234567', ENQUADRAMENTO, { mercado: 'RF', assinatura: '4321' });
       assert.equal(assinado.corpo.Sucesso, true);
       const aceito = await aplica('1234567', 20902, 1);
       assert.equal(aceito.Codigo, 200);
@@ -272,10 +285,15 @@ describe('fixed income', () => {
         3512066,
       );
       const bloqueada = lista.find((p) => p.QuantidadeBloqueada > 0);
+      assert.ok(bloqueada);
       assert.deepEqual([bloqueada.Titulo.Quantidade, bloqueada.QuantidadeBloqueada, bloqueada.QuantidadeDisponivelResgate], [10, 3, 7]);
       for (const p of lista) assert.equal(centavos(p.ValorLiquido), centavos(p.ValorAtual) - centavos(p.IR) - centavos(p.IOF));
       assert.deepEqual(await posicoes('4567890'), []);
-      const { configuracao } = await d('7654321', 'ObterPosicaoRendaFixa', { tipoTitulo: '', emissor: '', vencimento: '' });
+      const { configuracao } = await d<PosicoesRendaFixa>('7654321', 'ObterPosicaoRendaFixa', {
+        tipoTitulo: '',
+        emissor: '',
+        vencimento: '',
+      });
       assert.equal(configuracao.ValorLiquido, null);
     });
 
@@ -289,11 +307,11 @@ describe('fixed income', () => {
       assert.equal(parcial.Codigo, 200);
       assert.match(parcial.Retorno, /bruto R\$ 2\.046,08/);
       let posicao = (await posicoes()).find((p) => p.ID === 880102);
-      assert.deepEqual([posicao.Titulo.Quantidade, posicao.QuantidadeDisponivelResgate, posicao.ValorAplicado], [8, 5, 8000]);
+      assert.deepEqual([posicao?.Titulo.Quantidade, posicao?.QuantidadeDisponivelResgate, posicao?.ValorAplicado], [8, 5, 8000]);
 
       assert.equal((await resgata('1234567', 880102, 5)).Codigo, 200);
       posicao = (await posicoes()).find((p) => p.ID === 880102);
-      assert.deepEqual([posicao.Titulo.Quantidade, posicao.QuantidadeDisponivelResgate], [3, 0]);
+      assert.deepEqual([posicao?.Titulo.Quantidade, posicao?.QuantidadeDisponivelResgate], [3, 0]);
       // The net value comes in: the gross value less the tax on the gain.
       const creditado = (await saldo('1234567')) - antes;
       assert.ok(creditado < 7 * 102304 && creditado > 7 * 100000, String(creditado));
@@ -301,6 +319,7 @@ describe('fixed income', () => {
 
     it('closes a position redeemed whole and credits its net value', async () => {
       const posicao = (await posicoes()).find((p) => p.ID === 880104);
+      assert.ok(posicao);
       const antes = await saldo('1234567');
       assert.equal((await resgata('1234567', 880104, 4)).Codigo, 200);
       assert.equal(await saldo('1234567'), antes + centavos(posicao.ValorLiquido));
@@ -322,7 +341,7 @@ describe('fixed income', () => {
       ];
       for (const [id, qtd, assinatura, texto] of casos)
         assert.match((await resgata('7654321', id, qtd, assinatura)).Retorno, texto, String(qtd));
-      assert.equal((await posicoes('7654321')).find((p) => p.ID === 880201).Titulo.Quantidade, 550);
+      assert.equal((await posicoes('7654321')).find((p) => p.ID === 880201)?.Titulo.Quantidade, 550);
     });
   });
 
@@ -355,6 +374,27 @@ describe('fixed income', () => {
       ];
       for (const [caso, inicio, fim, quantas] of casos)
         assert.equal((await historico('1234567', inicio, fim))[dia]?.length ?? 0, quantas, caso);
+    });
+
+    it('shows one maturity per title: the offer, the positions and every transaction of it agree, a redemption made today too', async () => {
+      assert.equal((await resgata('1234567', 880102, 1)).Codigo, 200);
+      assert.equal((await aplica('1234567', 20431, 1)).Codigo, 200);
+      const vencimentos = new Map<number, Set<string>>();
+      const anota = (t: { Codigo: number; Vencimento: string }) => {
+        if (!vencimentos.has(t.Codigo)) vencimentos.set(t.Codigo, new Set());
+        vencimentos.get(t.Codigo)!.add(t.Vencimento);
+      };
+      for (const login of ['1234567', '7654321', '2345678']) {
+        (await titulos(login)).forEach(anota);
+        (await posicoes(login)).forEach((p) => anota(p.Titulo));
+        const dias = await historico(login, new Date(Date.now() - 400 * DIA_MS).toISOString(), new Date().toISOString());
+        Object.values(dias)
+          .flat()
+          .forEach((t) => anota(t.Titulo));
+      }
+      // Among them the title held for 61 days and redeemed today, which the history shows twice.
+      assert.ok(vencimentos.get(19204)!.size > 0);
+      for (const [codigo, datas] of vencimentos) assert.equal(datas.size, 1, `${codigo}: ${[...datas].map((v) => diaBrasilia(ms(v)))}`);
     });
 
     it('fails the call on a period that is not a date', async () => {

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { request as requestHttps } from 'node:https';
 import type { IncomingMessage } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { StandInServer, type OpcoesServidor } from '../src/app';
+import { MENSAGEM_TESTE_ATRAS_DE_PROXY, StandInServer, type OpcoesServidor } from '../src/app';
 
 const MOBILE = '/Zelvar/ZelvarMobile/';
 const LOGON = MOBILE + 'AjaxProcessaLogonZelvarMobile.aspx/ProcessaLogonZelvar';
@@ -141,29 +141,103 @@ describe('a server that holds', () => {
   describe('the control endpoints', () => {
     const pedido = (remoteAddress: string, headers: Record<string, string> = {}) =>
       ({ socket: { remoteAddress }, headers }) as unknown as IncomingMessage;
+    /** What a proxy, load balancer, CDN or tunnel on this machine adds to what it relays. */
+    const ENCAMINHADOS: Record<string, string>[] = [
+      { forwarded: 'for=203.0.113.9;proto=https' },
+      { 'x-forwarded-for': '203.0.113.9' },
+      { 'x-forwarded-host': 'zelvar.example' },
+      { 'x-forwarded-proto': 'https' },
+      { 'x-real-ip': '203.0.113.9' },
+      { 'x-client-ip': '203.0.113.9' },
+      { 'true-client-ip': '203.0.113.9' },
+      { 'cf-connecting-ip': '203.0.113.9' },
+      { 'x-cluster-client-ip': '203.0.113.9' },
+      { 'fastly-client-ip': '203.0.113.9' },
+      { via: '1.1 proxy' },
+    ];
 
-    it('answer clients on this machine only, and behind a proxy never a forwarded one', async () => {
-      const direto = new StandInServer({ pastaApp, modoTeste: true, log: false });
+    it('answer only a loopback peer whose request no proxy relayed', () => {
+      const servidor = new StandInServer({ pastaApp, modoTeste: true, log: false });
       const casos: [string, Record<string, string>, boolean][] = [
         ['127.0.0.1', {}, true],
         ['::1', {}, true],
         ['::ffff:127.0.0.1', {}, true],
+        ['127.0.0.1', { host: 'localhost', 'user-agent': 'x', cookie: 'a=1', 'sec-fetch-site': 'same-origin' }, true],
         ['10.0.0.7', {}, false],
         ['::ffff:192.168.0.3', {}, false],
-        ['127.0.0.1', { 'x-forwarded-for': '203.0.113.9' }, true],
+        ...ENCAMINHADOS.map((cabecalhos): [string, Record<string, string>, boolean] => ['127.0.0.1', cabecalhos, false]),
       ];
-      for (const [endereco, cabecalhos, local] of casos) assert.equal(direto.ehClienteLocal(pedido(endereco, cabecalhos)), local, endereco);
-      const atrasDeProxy = new StandInServer({ pastaApp, modoTeste: true, log: false, atrasDeProxy: true });
-      assert.equal(atrasDeProxy.ehClienteLocal(pedido('127.0.0.1', { 'x-forwarded-for': '203.0.113.9' })), false);
-      assert.equal(atrasDeProxy.ehClienteLocal(pedido('127.0.0.1')), true);
+      for (const [endereco, cabecalhos, local] of casos) {
+        assert.equal(servidor.ehClienteLocal(pedido(endereco, cabecalhos)), local, `${endereco} ${JSON.stringify(cabecalhos)}`);
+      }
     });
 
-    it('are not found from a forwarded client', async () => {
-      const s = await sobe({ atrasDeProxy: true });
-      const r = await fetch(s.origem + '/__test/reset', { method: 'POST', headers: { 'X-Forwarded-For': '203.0.113.9' }, body: '{}' });
-      assert.equal(r.status, 404);
-      assert.equal((await fetch(s.origem + '/__test/reset', { method: 'POST', body: '{}' })).status, 200);
-      s.servidor.close();
+    it('are not found, and hand out no session, for a relayed request from loopback', async () => {
+      const s = await sobe();
+      try {
+        for (const cabecalhos of ENCAMINHADOS) {
+          const r = await fetch(s.origem + '/__test/sessao', { method: 'POST', headers: cabecalhos, body: '{"login":"1234567"}' });
+          assert.equal(r.status, 404, JSON.stringify(cabecalhos));
+          assert.deepEqual(r.headers.getSetCookie(), [], JSON.stringify(cabecalhos));
+        }
+        assert.equal(s.standIn.sessoes.total, 0);
+        assert.equal((await fetch(s.origem + '/__test/sessao', { method: 'POST', body: '{"login":"1234567"}' })).status, 200);
+      } finally {
+        s.servidor.close();
+      }
+    });
+
+    it('refuse to exist behind a proxy: test mode there does not start, and the process says why', () => {
+      assert.throws(
+        () => new StandInServer({ pastaApp, modoTeste: true, log: false, atrasDeProxy: true }),
+        (erro: Error) => erro.message === MENSAGEM_TESTE_ATRAS_DE_PROXY,
+      );
+      const saida = spawnSync(process.execPath, [path.join(__dirname, '..', 'src', 'main.js')], {
+        env: { ...process.env, PORT: '0', ZELVAR_TEST_MODE: '1', ZELVAR_ATRAS_DE_PROXY: '1', ZELVAR_APP_DIR: pastaApp },
+        encoding: 'utf8',
+        timeout: 10_000,
+      });
+      assert.equal(saida.status, 1);
+      assert.equal(saida.stderr.trim(), MENSAGEM_TESTE_ATRAS_DE_PROXY);
+      assert.doesNotMatch(saida.stdout, /http:\/\//);
+    });
+  });
+
+  describe('slow clients', () => {
+    it('are cut: a silent connection, trickled headers or body, and an idle kept-alive connection are closed', async () => {
+      const s = await sobe({ limites: { tempoCabecalhosMs: 150, tempoRequisicaoMs: 300, tempoConexaoOciosaMs: 100 } });
+      const porta = (s.servidor.address() as AddressInfo).port;
+      /** Writes what a client sends, then waits (bounded) for the server to close the socket; what it answered. */
+      const ateFechar = (envio: string) =>
+        new Promise<string>((resolve, reject) => {
+          const socket = connect(porta, '127.0.0.1', () => socket.write(envio));
+          let recebido = '';
+          const desiste = setTimeout(() => {
+            socket.destroy();
+            reject(new Error(`socket still open: ${JSON.stringify(envio)}`));
+          }, 10_000);
+          socket.on('data', (d) => (recebido += d));
+          socket.on('error', () => {});
+          socket.on('close', () => {
+            clearTimeout(desiste);
+            resolve(recebido);
+          });
+        });
+      try {
+        const casos: [string, string, RegExp][] = [
+          ['silent', '', /^(HTTP\/1\.1 408|$)/],
+          ['trickled headers', 'POST /Zelvar/ZelvarMobile/AjaxMobile.aspx/Hitting HTTP/1.1\r\nHost: x\r\n', /^(HTTP\/1\.1 408|$)/],
+          [
+            'trickled body',
+            `POST ${PRE_AUTENTICACAO} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 40\r\n\r\n{"lo`,
+            /^(HTTP\/1\.1 408|$)/,
+          ],
+          ['idle after a reply', 'GET /assets/config.js HTTP/1.1\r\nHost: x\r\n\r\n', /^HTTP\/1\.1 200/],
+        ];
+        for (const [nome, envio, resposta] of casos) assert.match(await ateFechar(envio), resposta, nome);
+      } finally {
+        s.servidor.close();
+      }
     });
   });
 });
@@ -173,7 +247,7 @@ describe('the session cookie over HTTPS', () => {
     fetch(origem + LOGON, { method: 'POST', headers: { 'Content-Type': JSON_UTF8, ...cabecalhos }, body: corpoLogon });
 
   it('is Secure behind a proxy that says the client used HTTPS, and only then', async () => {
-    const proxy = await sobe({ atrasDeProxy: true });
+    const proxy = await sobe({ atrasDeProxy: true, modoTeste: false });
     const semProxy = await sobe();
     try {
       const casos: [string, Record<string, string>, boolean][] = [

@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { json, type CorpoPagina } from './support/resposta';
 import { standInDeTeste } from './support/stand-in';
 import { MENSAGENS_LOGON } from '../src/fixtures/clientes';
 import { MARCA_RECOMENDACAO } from '../src/fixtures/notificacoes';
-import { MENSAGEM_DADOS_INVALIDOS } from '../src/pages/logon';
+import { MENSAGEM_DADOS_INVALIDOS, type PreAuthentication, type RetornoLogon } from '../src/pages/logon';
+import type { RespostaSolicitacao } from '../src/pages/senha';
+import type { RetornoHitting } from '../src/pages/sessao';
 import { redige } from '../src/request-log';
+import type { UploadErro } from '../src/state';
 
 const MOBILE = '/Zelvar/ZelvarMobile/';
 const ZELVAR = '/Zelvar/';
@@ -18,7 +22,7 @@ class Navegador {
 
   constructor(private readonly origem: () => string) {}
 
-  async post(caminho: string, corpo?: unknown): Promise<{ status: number; json: any }> {
+  async post<T = unknown>(caminho: string, corpo?: unknown): Promise<{ status: number; json: CorpoPagina<T> }> {
     const r = await fetch(this.origem() + caminho, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8', ...(this.cookie ? { Cookie: this.cookie } : {}) },
@@ -29,7 +33,7 @@ class Navegador {
       const par = c.split(';')[0];
       this.cookie = /Max-Age=0/i.test(c) ? '' : par;
     }
-    return { status: r.status, json: await r.json() };
+    return { status: r.status, json: await json<CorpoPagina<T>>(r) };
   }
 
   async get(caminho: string): Promise<{ status: number; texto: string; cabecalhos: Headers }> {
@@ -38,12 +42,12 @@ class Navegador {
   }
 
   preAutentica(login: string) {
-    return this.post(LOGON + 'GetParamsPreAuthentication', { login });
+    return this.post<PreAuthentication>(LOGON + 'GetParamsPreAuthentication', { login });
   }
 
   /** The request the logon screen builds; the flags echo the pre-authentication, as the app does. */
   logon(Login: string, Senha: string, extra: { RespostaChave?: string; DataNascimento?: string } = {}) {
-    return this.post(LOGON + 'ProcessaLogonZelvar', {
+    return this.post<RetornoLogon>(LOGON + 'ProcessaLogonZelvar', {
       parametrosLogonZelvar: {
         Login,
         Senha,
@@ -59,7 +63,7 @@ class Navegador {
   }
 
   hitting() {
-    return this.post(MOBILE + 'AjaxMobile.aspx/Hitting');
+    return this.post<RetornoHitting>(MOBILE + 'AjaxMobile.aspx/Hitting');
   }
 }
 
@@ -204,13 +208,13 @@ describe('stand-in: logon, session, password and error upload', () => {
       let d = (await n.hitting()).json.d;
       assert.equal(d.ClienteAutenticado, true);
       assert.equal(d.ListaNotificacoes.length, 4);
-      assert.equal(d.ListaNotificacoes.filter((x: any) => x.BreveDescr.includes(MARCA_RECOMENDACAO)).length, 1);
+      assert.equal(d.ListaNotificacoes.filter((x) => x.BreveDescr.includes(MARCA_RECOMENDACAO)).length, 1);
       for (const x of d.ListaNotificacoes) assert.match(x.DataHora, /^\/Date\(\d+\)\/$/);
 
       await controle('notifica', { login: '1234567', BreveDescr: 'Ordem executada.' });
       d = (await n.hitting()).json.d;
       assert.equal(d.ListaNotificacoes.length, 5);
-      assert.equal(d.ListaNotificacoes.at(-1).BreveDescr, 'Ordem executada.');
+      assert.equal(d.ListaNotificacoes.at(-1)?.BreveDescr, 'Ordem executada.');
 
       await controle('notificacoes', { login: '1234567', lista: [] });
       assert.deepEqual((await n.hitting()).json.d.ListaNotificacoes, []);
@@ -224,7 +228,7 @@ describe('stand-in: logon, session, password and error upload', () => {
       await n.logon('4567890', '123456', { DataNascimento: '07/07/1977' });
       const lista = (await n.hitting()).json.d.ListaNotificacoes;
       assert.ok(lista.length > 0);
-      assert.ok(lista.every((x: any) => x.BreveDescr.includes(MARCA_RECOMENDACAO)));
+      assert.ok(lista.every((x) => x.BreveDescr.includes(MARCA_RECOMENDACAO)));
     });
 
     it('ZelvarDispose ends the session and clears the cookie, with or without a session', async () => {
@@ -262,7 +266,7 @@ describe('stand-in: logon, session, password and error upload', () => {
       return n;
     };
     const altera = (n: Navegador, senhaAtual: string, senhaNova: string, extra = {}) =>
-      n.post(MOBILE + 'AjaxMobile.aspx/ProcessaAlteracaoDeSenha', { senhaAtual, senhaNova, ...extra });
+      n.post<RespostaSolicitacao>(MOBILE + 'AjaxMobile.aspx/ProcessaAlteracaoDeSenha', { senhaAtual, senhaNova, ...extra });
 
     it('announces the rules in force', async () => {
       const n = await logado();
@@ -329,11 +333,11 @@ describe('stand-in: logon, session, password and error upload', () => {
       const r = await n.post(MOBILE + 'AjaxMobile.aspx/InsereMensagemErroAppMobile', { listaLogErro: itens });
       assert.deepEqual({ status: r.status, json: r.json }, { status: 200, json: { d: null } });
 
-      const uploads = await (await fetch(alvo.origem + '/__test/uploads')).json();
+      const uploads = await json<UploadErro[]>(await fetch(alvo.origem + '/__test/uploads'));
       assert.equal(uploads.length, 1);
       assert.equal(uploads[0].login, '1234567');
       assert.deepEqual(uploads[0].itens, itens);
-      assert.equal('Mensagem' in uploads[0].itens[1], false);
+      assert.equal(Object.hasOwn(Object(uploads[0].itens[1]), 'Mensagem'), false);
     });
 
     it('refuses a body it cannot read as a list of entries', async () => {

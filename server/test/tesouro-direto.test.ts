@@ -1,9 +1,22 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { json, type CorpoPagina } from './support/resposta';
 import { standInDeTeste } from './support/stand-in';
 import { hojeBrasilia } from '../src/http-util';
-import { formataQuantidade, milesimosDeJson, valorDe } from '../src/pages/tesouro-direto';
+import type { RetornoLogon } from '../src/pages/logon';
+import type { FinanceiroDisponivelRetirada } from '../src/pages/retirada';
+import {
+  formataQuantidade,
+  milesimosDeJson,
+  tesouroDoCliente,
+  valorDe,
+  type AgendamentoTesouro,
+  type MensagemRetorno,
+  type OrdemTesouro,
+  type RetornoCesta,
+  type TituloPublico,
+} from '../src/pages/tesouro-direto';
 
 const TD = '/Zelvar/ZelvarMobile/Ajax-tesourodireto.aspx/';
 const DIA_MS = 86_400_000;
@@ -12,6 +25,14 @@ const NAO_HABILITADA = '7654321';
 const SELIC = 170000;
 const IPCA_2035 = 760199;
 const PREFIXADO_2029 = 210100;
+
+/** The bonds on offer, with the market message; the bonds free to sell come in `titulosPublicos` alike. */
+interface OfertaTesouro {
+  titulosPublicos: TituloPublico[];
+  Descricao: string;
+}
+/** What adhesion and cancelling a schedule answer. */
+type Aviso = Pick<MensagemRetorno, 'ID' | 'Mensagem'>;
 
 const ms = (jsonDate: string) => Number(/^\/Date\((-?\d+)\)\/$/.exec(jsonDate)?.[1] ?? NaN);
 
@@ -57,33 +78,37 @@ describe('treasury bonds page methods', () => {
   };
   beforeEach(() => cookies.clear());
 
-  async function chama(login: string, metodo: string, corpo?: unknown): Promise<{ status: number; json: any }> {
+  /** Posts a treasury method (or another, by its whole path); `T` is what its `d` holds. */
+  async function chama<T = unknown>(login: string, metodo: string, corpo?: unknown): Promise<{ status: number; json: CorpoPagina<T> }> {
     const r = await fetch(alvo.origem + (metodo.startsWith('/') ? metodo : TD + metodo), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8', Cookie: cookie(login) },
       body: corpo === undefined ? undefined : JSON.stringify(corpo),
     });
-    return { status: r.status, json: await r.json() };
+    return { status: r.status, json: await json<CorpoPagina<T>>(r) };
   }
-  const d = async (login: string, metodo: string, corpo?: unknown) => {
-    const r = await chama(login, metodo, corpo);
+  const d = async <T = unknown>(login: string, metodo: string, corpo?: unknown) => {
+    const r = await chama<T>(login, metodo, corpo);
     assert.equal(r.status, 200, JSON.stringify(r.json));
     return r.json.d;
   };
   const disponivel = async (login: string) =>
-    (await d(login, '/Zelvar/ZelvarMobile/ajax-retirada.aspx/GetFinanceiroDisponivelRetirada')).SaldoDisponivel as number;
+    (await d<FinanceiroDisponivelRetirada>(login, '/Zelvar/ZelvarMobile/ajax-retirada.aspx/GetFinanceiroDisponivelRetirada'))
+      .SaldoDisponivel;
   const posicao = async (login: string, codigo: number) =>
-    ((await d(login, 'ObtemTitulosDisponiveisResgate')).titulosPublicos as any[]).find((t) => t.Codigo === codigo);
+    (await d<Pick<OfertaTesouro, 'titulosPublicos'>>(login, 'ObtemTitulosDisponiveisResgate')).titulosPublicos.find(
+      (t) => t.Codigo === codigo,
+    );
   const compra = (login: string, Codigo: unknown, Quantidade: unknown, assDigital = '4321') =>
-    d(login, 'Investir', { titulos: [{ Codigo, Quantidade }], assDigital });
+    d<RetornoCesta>(login, 'Investir', { titulos: [{ Codigo, Quantidade }], assDigital });
   const venda = (login: string, Codigo: unknown, Quantidade: unknown, assDigital = '4321') =>
-    d(login, 'Resgatar', { titulos: [{ Codigo, Quantidade }], assDigital });
+    d<MensagemRetorno[]>(login, 'Resgatar', { titulos: [{ Codigo, Quantidade }], assDigital });
 
   describe('bonds on offer', () => {
     it('offers every kind of bond, with prices of more than two decimals, in the record the app reads', async () => {
-      const oferta = await d(HABILITADA, 'ObtemTitulosDisponiveis');
+      const oferta = await d<OfertaTesouro>(HABILITADA, 'ObtemTitulosDisponiveis');
       assert.deepEqual(Object.keys(oferta), ['titulosPublicos', 'Descricao']);
-      const titulos = oferta.titulosPublicos as any[];
+      const titulos = oferta.titulosPublicos;
       assert.deepEqual([...new Set(titulos.map((t) => t.Indexador))], ['Prefixado', 'Selic', 'IPCA']);
       assert.ok(titulos.some((t) => /Juros Semestrais/.test(t.Titulo)) && titulos.some((t) => !/Juros Semestrais/.test(t.Titulo)));
       assert.ok(titulos.every((t) => String(t.Preco).split('.')[1]?.length > 2));
@@ -92,7 +117,13 @@ describe('treasury bonds page methods', () => {
     });
 
     it('sends an empty list with the market message for the client with nothing, and the bare lists for scheduling', async () => {
-      const vazia = await d('4567890', 'ObtemTitulosDisponiveis');
+      // That client is enabled, so the app's purchase screen opens for it and shows the message.
+      const logon = await d<RetornoLogon>('4567890', '/Zelvar/ZelvarMobile/AjaxProcessaLogonZelvarMobile.aspx/ProcessaLogonZelvar', {
+        parametrosLogonZelvar: { Login: '4567890', Senha: '123456', DataNascimento: '07/07/1977' },
+      });
+      assert.equal(logon.HabilitadoNoTesouro, true);
+      cookies.clear();
+      const vazia = await d<OfertaTesouro>('4567890', 'ObtemTitulosDisponiveis');
       assert.deepEqual(vazia.titulosPublicos, []);
       assert.match(vazia.Descricao, /não há títulos disponíveis/);
       const agendaveis = await d(HABILITADA, 'ObtemTitulosPublicosAgendamentoCompra');
@@ -108,13 +139,17 @@ describe('treasury bonds page methods', () => {
       assert.equal(msg.ID, '1');
       assert.match(msg.Mensagem, /R\$ 1\.780,86/); // 2,5 x 712,345678 = 1.780,864195
       assert.equal(Math.round((antes - (await disponivel(HABILITADA))) * 100), 178_086);
-      assert.equal((await posicao(HABILITADA, PREFIXADO_2029)).QuantidadeDisponivel, 4.5);
+      assert.equal((await posicao(HABILITADA, PREFIXADO_2029))?.QuantidadeDisponivel, 4.5);
 
       const hoje = new Date().toISOString();
-      const historico = (await d(HABILITADA, 'ObtemHistoricoDeTransacoes', { dataInicial: hoje, dataFinal: hoje, periodo: '' })) as any[];
+      const historico = await d<OrdemTesouro[]>(HABILITADA, 'ObtemHistoricoDeTransacoes', {
+        dataInicial: hoje,
+        dataFinal: hoje,
+        periodo: '',
+      });
       const nova = historico.find((o) => o.CodigoTipoOperacao === 1 && o.TitulosPublicos.Quantidade === 2.5);
-      assert.equal(nova.CodigoStatus, 1);
-      assert.equal(nova.ValorTotal, 1780.86);
+      assert.equal(nova?.CodigoStatus, 1);
+      assert.equal(nova?.ValorTotal, 1780.86);
     });
 
     it('a sale credits the cash and lowers the custody; the whole available quantity, three decimals, can be sold', async () => {
@@ -124,13 +159,13 @@ describe('treasury bonds page methods', () => {
       assert.equal(resposta[0].ID, '1');
       assert.equal(Math.round(((await disponivel(HABILITADA)) - antes) * 100), valorDe(12_345, 16228.113305));
       assert.equal(await posicao(HABILITADA, SELIC), undefined);
-      const extrato = (await d(HABILITADA, 'ObtemExtrato', {})) as any[];
+      const extrato = await d<TituloPublico[]>(HABILITADA, 'ObtemExtrato', {});
       const linha = extrato.find((t) => t.Codigo === SELIC);
-      assert.deepEqual([linha.QtdAnterior, linha.Quantidade, linha.ValorAtual], [12.345, 0, 0]);
+      assert.deepEqual([linha?.QtdAnterior, linha?.Quantidade, linha?.ValorAtual], [12.345, 0, 0]);
     });
 
     it('refuses what the back end must refuse, one message per bond, and moves nothing', async () => {
-      const casos: [string, () => Promise<any>, RegExp][] = [
+      const casos: [string, () => Promise<Pick<RetornoCesta, 'mensagensRetorno'>>, RegExp][] = [
         ['client not enabled', () => compra(NAO_HABILITADA, PREFIXADO_2029, 1), /não habilitado/],
         ['client not enabled, sale', async () => ({ mensagensRetorno: await venda(NAO_HABILITADA, SELIC, 1) }), /não habilitado/],
         ['wrong signature', () => compra(HABILITADA, PREFIXADO_2029, 1, '1111'), /Assinatura digital inválida/],
@@ -151,26 +186,79 @@ describe('treasury bonds page methods', () => {
       ];
       const caixa = await disponivel(HABILITADA);
       for (const [nome, chamada, mensagem] of casos) {
-        const respostas = (await chamada()).mensagensRetorno as any[];
+        const respostas = (await chamada()).mensagensRetorno;
         assert.equal(respostas.length, 1, nome);
         assert.equal(respostas[0].ID, '0', nome);
         assert.match(respostas[0].Mensagem, mensagem, nome);
       }
       assert.equal(await disponivel(HABILITADA), caixa);
-      assert.equal((await posicao(HABILITADA, SELIC)).QuantidadeDisponivel, 12.345);
+      assert.equal((await posicao(HABILITADA, SELIC))?.QuantidadeDisponivel, 12.345);
+    });
+
+    it('refuses a basket that is empty, longer than the bonds on offer or naming a bond twice, whole, with one message, at no signature cost', async () => {
+      const item = (Codigo: number) => ({ Codigo, Quantidade: 0.01 });
+      const muitos = Array.from({ length: 10_000 }, () => item(PREFIXADO_2029));
+      const dobrado = [item(PREFIXADO_2029), item(SELIC), item(PREFIXADO_2029)];
+      const dia = new Date(Date.now() + DIA_MS).toISOString();
+      const agendamento = (LstTitulos: unknown[]) => ({ agendamento: { DataIniOper: dia, LstTitulos }, assDigital: '1111' });
+      const casos: [string, () => Promise<Pick<RetornoCesta, 'mensagensRetorno'>>, RegExp][] = [
+        [
+          'ten thousand bonds',
+          () => d<RetornoCesta>(HABILITADA, 'Investir', { titulos: muitos, assDigital: '1111' }),
+          /no máximo 5 títulos; foram informados 10000/,
+        ],
+        ['a bond twice', () => d<RetornoCesta>(HABILITADA, 'Investir', { titulos: dobrado, assDigital: '4321' }), /uma só vez/],
+        ['nothing', () => d<RetornoCesta>(HABILITADA, 'Investir', { titulos: [], assDigital: '4321' }), /Nenhum título informado/],
+        [
+          'sale of ten thousand',
+          async () => ({ mensagensRetorno: await d<MensagemRetorno[]>(HABILITADA, 'Resgatar', { titulos: muitos, assDigital: '1111' }) }),
+          /no máximo 5/,
+        ],
+        [
+          'sale of a bond twice',
+          async () => ({
+            mensagensRetorno: await d<MensagemRetorno[]>(HABILITADA, 'Resgatar', {
+              titulos: [item(SELIC), item(SELIC)],
+              assDigital: '4321',
+            }),
+          }),
+          /uma só vez/,
+        ],
+        ['schedule of ten thousand', () => d<RetornoCesta>(HABILITADA, 'AgendamentoInvestir', agendamento(muitos)), /no máximo 5/],
+        [
+          'schedule of a bond twice',
+          () => d<RetornoCesta>(HABILITADA, 'AgendamentoResgatar', agendamento([item(SELIC), item(SELIC)])),
+          /uma só vez/,
+        ],
+      ];
+      const caixa = await disponivel(HABILITADA);
+      const ordens = tesouroDoCliente(standIn.estado, HABILITADA).ordens.length;
+      for (const [nome, chamada, mensagem] of casos) {
+        const respostas = (await chamada()).mensagensRetorno;
+        assert.deepEqual(
+          respostas.map((r) => r.ID),
+          ['0'],
+          nome,
+        );
+        assert.match(respostas[0].Mensagem, mensagem, nome);
+      }
+      assert.equal(await disponivel(HABILITADA), caixa);
+      assert.equal(tesouroDoCliente(standIn.estado, HABILITADA).ordens.length, ordens);
+      // The wrong signatures of the refused baskets were never looked at: the next one is the first guess.
+      assert.match((await compra(HABILITADA, PREFIXADO_2029, 1, '1111')).mensagensRetorno[0].Mensagem, /mais 2 tentativas/);
     });
 
     it('fails as the back end binder does when a parameter is missing or of another kind', async () => {
       const semAssinatura = await chama(HABILITADA, 'Investir', { titulos: [] });
       assert.equal(semAssinatura.status, 500);
-      assert.match(semAssinatura.json.Message, /missing value for parameter: 'assDigital'/);
+      assert.match(semAssinatura.json.Message ?? '', /missing value for parameter: 'assDigital'/);
       assert.equal((await chama(HABILITADA, 'Resgatar', { titulos: {}, assDigital: '4321' })).status, 500);
     });
   });
 
   describe('adhesion', () => {
     it('sends the term in markup, active content included, linking the rules on its own origin', async () => {
-      const termo = (await d(NAO_HABILITADA, 'RetornaTemplateAdesao', {})) as string;
+      const termo = await d<string>(NAO_HABILITADA, 'RetornaTemplateAdesao', {});
       for (const ativo of ['<script>', 'onerror=', 'onclick=', 'href="javascript:', '<iframe', '<style>'])
         assert.ok(termo.includes(ativo), ativo);
       const regulamento = /href="([^"]+regulamento[^"]+)"/.exec(termo)![1];
@@ -179,17 +267,17 @@ describe('treasury bonds page methods', () => {
     });
 
     it('a signed confirmation enables the client from the next logon; a wrong signature does not', async () => {
-      const errada = await d(NAO_HABILITADA, 'ConfirmarAdesao', { assinatura: '0000' });
+      const errada = await d<Aviso>(NAO_HABILITADA, 'ConfirmarAdesao', { assinatura: '0000' });
       assert.match(errada.Mensagem, /Assinatura digital inválida/);
       assert.equal(standIn.estado.cliente(NAO_HABILITADA)!.habilitadoNoTesouro, false);
 
-      assert.match((await d(NAO_HABILITADA, 'ConfirmarAdesao', { assinatura: '4321' })).Mensagem, /realizada com sucesso/);
-      const logon = await d(NAO_HABILITADA, '/Zelvar/ZelvarMobile/AjaxProcessaLogonZelvarMobile.aspx/ProcessaLogonZelvar', {
+      assert.match((await d<Aviso>(NAO_HABILITADA, 'ConfirmarAdesao', { assinatura: '4321' })).Mensagem, /realizada com sucesso/);
+      const logon = await d<RetornoLogon>(NAO_HABILITADA, '/Zelvar/ZelvarMobile/AjaxProcessaLogonZelvarMobile.aspx/ProcessaLogonZelvar', {
         parametrosLogonZelvar: { Login: NAO_HABILITADA, Senha: '123456', DataNascimento: '02/08/2001' },
       });
       assert.equal(logon.HabilitadoNoTesouro, true);
       cookies.clear(); // the logon went out without the session: the next calls open a new one
-      assert.match((await d(NAO_HABILITADA, 'ConfirmarAdesao', { assinatura: '4321' })).Mensagem, /já está habilitado/);
+      assert.match((await d<Aviso>(NAO_HABILITADA, 'ConfirmarAdesao', { assinatura: '4321' })).Mensagem, /já está habilitado/);
     });
   });
 
@@ -199,21 +287,23 @@ describe('treasury bonds page methods', () => {
       LstTitulos: [{ Codigo, ValorAplicado, DataCompra: dia.toISOString() }],
     });
     const status = async (login = HABILITADA, inicio = new Date(), fim = new Date()) =>
-      (await d(login, 'RetornaStatusAgendamento', { dataInicio: inicio.toISOString(), dataFim: fim.toISOString() })) as any[];
+      d<AgendamentoTesouro[]>(login, 'RetornaStatusAgendamento', { dataInicio: inicio.toISOString(), dataFim: fim.toISOString() });
 
     it("a scheduled purchase is under way, seen among today's schedules, and can be cancelled only while under way", async () => {
       const daquiACinco = new Date(Date.now() + 5 * DIA_MS);
-      const [msg] = (await d(HABILITADA, 'AgendamentoInvestir', { agendamento: agendamento(daquiACinco, 250.5), assDigital: '4321' }))
-        .mensagensRetorno;
+      const [msg] = (
+        await d<RetornoCesta>(HABILITADA, 'AgendamentoInvestir', { agendamento: agendamento(daquiACinco, 250.5), assDigital: '4321' })
+      ).mensagensRetorno;
       assert.equal(msg.ID, '1');
       const criado = (await status()).find((a) => a.ValorTotal === 250.5);
+      assert.ok(criado);
       assert.equal(criado.CodigoStatusAgendamento, 'E');
       assert.equal(criado.CodigoTipoOperacao, 1);
       assert.equal(ms(criado.DataIniOper), hojeBrasilia(daquiACinco).getTime());
 
-      const cancela = () => d(HABILITADA, 'CancelarAgendamento', { tipo: 1, codigoAgendamento: criado.CodigoCesta });
+      const cancela = () => d<Aviso>(HABILITADA, 'CancelarAgendamento', { tipo: 1, codigoAgendamento: criado.CodigoCesta });
       assert.match((await cancela()).Mensagem, /cancelado com sucesso/);
-      assert.equal((await status()).find((a) => a.CodigoCesta === criado.CodigoCesta).CodigoStatusAgendamento, 'C');
+      assert.equal((await status()).find((a) => a.CodigoCesta === criado.CodigoCesta)?.CodigoStatusAgendamento, 'C');
       assert.match((await cancela()).Mensagem, /não pode ser cancelado/);
     });
 
@@ -230,7 +320,7 @@ describe('treasury bonds page methods', () => {
       ];
       const antes = (await status()).length;
       for (const [nome, pedido, mensagem, login = HABILITADA] of casos) {
-        const [msg] = (await d(login, 'AgendamentoInvestir', { agendamento: pedido, assDigital: '4321' })).mensagensRetorno;
+        const [msg] = (await d<RetornoCesta>(login, 'AgendamentoInvestir', { agendamento: pedido, assDigital: '4321' })).mensagensRetorno;
         assert.equal(msg.ID, '0', nome);
         assert.match(msg.Mensagem, mensagem, nome);
       }
@@ -249,7 +339,8 @@ describe('treasury bonds page methods', () => {
       assert.deepEqual([...new Set(todos.map((a) => a.CodigoStatusAgendamento))].sort(), ['C', 'E', 'R']);
       assert.ok(todos.some((a) => a.CodigoTipoOperacao === 0) && todos.some((a) => a.CodigoTipoOperacao === 1));
       const finalizado = todos.find((a) => a.CodigoStatusAgendamento === 'R');
-      const recusa = await d(HABILITADA, 'CancelarAgendamento', {
+      assert.ok(finalizado);
+      const recusa = await d<Aviso>(HABILITADA, 'CancelarAgendamento', {
         tipo: finalizado.CodigoTipoOperacao,
         codigoAgendamento: finalizado.CodigoCesta,
       });
@@ -260,9 +351,11 @@ describe('treasury bonds page methods', () => {
 
   describe('order history', () => {
     const historico = (periodo: string, inicio = new Date(), fim = new Date()) =>
-      d(HABILITADA, 'ObtemHistoricoDeTransacoes', { dataInicial: inicio.toISOString(), dataFinal: fim.toISOString(), periodo }) as Promise<
-        any[]
-      >;
+      d<OrdemTesouro[]>(HABILITADA, 'ObtemHistoricoDeTransacoes', {
+        dataInicial: inicio.toISOString(),
+        dataFinal: fim.toISOString(),
+        periodo,
+      });
 
     it('answers a week, a month or the days asked, every status present, a basket sharing its protocol', async () => {
       const semana = await historico('7');
@@ -293,7 +386,7 @@ describe('treasury bonds page methods', () => {
   });
 
   it('statement lines carry taxes that add up to the net value', async () => {
-    const extrato = (await d(HABILITADA, 'ObtemExtrato', {})) as any[];
+    const extrato = await d<TituloPublico[]>(HABILITADA, 'ObtemExtrato', {});
     assert.equal(extrato.length, 3);
     for (const l of extrato) assert.equal(Math.round((l.ValorAtual - l.ValorIR - l.ValorIOF) * 100), Math.round(l.ValorLiquido * 100));
     assert.ok(extrato.some((l) => l.ValorIOF > 0) && extrato.every((l) => l.ValorIR >= 0));

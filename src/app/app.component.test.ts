@@ -17,6 +17,7 @@ import { OpenPageProvider } from '../providers/open-page/open-page';
 import { AoCarregarPagina } from '../providers/plataforma/plataforma';
 import { PlatformDetectionProvider } from '../providers/platform-detection/platform-detection';
 import { QZEvents } from '../services/qz-events.service';
+import { NavegacaoTelasService } from '../services/navegacao-telas.service';
 import { SessaoAppService } from '../services/sessao-app.service';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
@@ -94,6 +95,7 @@ function Cenario(opcoes: { app?: boolean } = {}) {
   const configuracao = { LeObrigatoria: vi.fn(() => BASE_MOBILE) };
   const haptics = { Selecao: vi.fn(() => ordem.push('haptic')) };
   const menuRepositorio = { GetMenuData: vi.fn(() => of([])) };
+  const navegacao = { AbreComoRaiz: vi.fn(async () => true) };
   const zona = { runOutsideAngular: (f: () => unknown) => f(), run: (f: () => unknown) => f() };
   flags.Logout.mockImplementation(() => {
     ordem.push('logout');
@@ -115,6 +117,7 @@ function Cenario(opcoes: { app?: boolean } = {}) {
     nav as unknown as NavController,
     zona as unknown as NgZone,
     new SessaoAppService(),
+    navegacao as unknown as NavegacaoTelasService,
   );
   return {
     app,
@@ -124,6 +127,7 @@ function Cenario(opcoes: { app?: boolean } = {}) {
     eventos,
     alertas,
     nav,
+    navegacao,
     abridor,
     janela,
     carregando,
@@ -329,7 +333,8 @@ describe('AppComponent', () => {
     const c = Cenario();
     c.app.openPage('saldo');
     c.app.openPageExterna('https://corretora.test/politica.pdf');
-    expect(c.nav.navigateRoot).toHaveBeenCalledWith('saldo');
+    // No screen lies beneath the one shown: the outlet is not drawn here.
+    expect(c.navegacao.AbreComoRaiz).toHaveBeenCalledWith('saldo', false);
     expect(c.abridor.AbrirPaginaAdesaoProdutoCF).toHaveBeenCalledWith('https://corretora.test/politica.pdf');
     expect(c.haptics.Selecao).toHaveBeenCalledTimes(2);
   });

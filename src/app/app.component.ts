@@ -1,6 +1,6 @@
-import { Component, NgZone, OnDestroy } from '@angular/core';
+import { Component, NgZone, OnDestroy, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { firstValueFrom } from 'rxjs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { ExitAppPayload } from '../model/exit-app-payload';
 import { FiltraNotificacoes, RetornoHitting } from '../model/hitting-model';
@@ -17,6 +17,8 @@ import { MenuRepositoryProvider } from '../providers/menu-repository/menu-reposi
 import { OpenPageProvider } from '../providers/open-page/open-page';
 import { JanelaMonitorada } from '../providers/plataforma/plataforma';
 import { PlatformDetectionProvider } from '../providers/platform-detection/platform-detection';
+import { RespostaDoFluxo } from '../providers/zelvar-http/fluxo-resposta';
+import { NavegacaoTelasService } from '../services/navegacao-telas.service';
 import { QZEvents } from '../services/qz-events.service';
 import { SessaoAppService } from '../services/sessao-app.service';
 
@@ -48,6 +50,9 @@ export class AppComponent implements OnDestroy {
   private logadoNoUltimoTick = false;
   private timerVerificacao: ReturnType<typeof setTimeout> | undefined;
 
+  /** The outlet of the screens: whether a screen lies beneath the one shown. */
+  @ViewChild(IonRouterOutlet) private saida?: IonRouterOutlet;
+
   constructor(
     private isLogged: IsLoggedProvider,
     private abridorPaginas: OpenPageProvider,
@@ -63,6 +68,7 @@ export class AppComponent implements OnDestroy {
     private navCtrl: NavController,
     private zone: NgZone,
     private sessao: SessaoAppService,
+    private navegacao: NavegacaoTelasService,
   ) {
     this.SetTimerVerificaClienteAutenticado();
     this.events.subscribe('exitapp', (payload?: ExitAppPayload) => void this.OnExit(payload));
@@ -85,10 +91,10 @@ export class AppComponent implements OnDestroy {
     this.haptics.Selecao();
   }
 
-  /** Opens the route as the new root of the navigation. */
+  /** Opens the route as the new root of the navigation, its screen created anew even when it is the one shown. */
   openPage(pagina: string): void {
     this.DoSelectionTapticFeedback();
-    void this.navCtrl.navigateRoot(pagina);
+    void this.navegacao.AbreComoRaiz(pagina, this.saida?.canGoBack() ?? false);
   }
 
   /** Opens the address in the device's system browser. */
@@ -202,7 +208,7 @@ export class AppComponent implements OnDestroy {
       const carregando = await this.loadingCtrl.create();
       await carregando.present();
       try {
-        await firstValueFrom(this.isLogged.ZelvarDispose());
+        await RespostaDoFluxo(this.isLogged.ZelvarDispose());
       } catch {
         // A failed dispose ends the same way: the app's session is over either way.
       }

@@ -20,6 +20,7 @@ import { CustomErrorHandlerProvider } from '../providers/custom-error-handler/cu
 import { NomesAcessiveisProvider } from '../providers/nomes-acessiveis/nomes-acessiveis';
 import { TelaSobOverlayProvider } from '../providers/tela-sob-overlay/tela-sob-overlay';
 import { RolagemFocavelProvider } from '../providers/rolagem-focavel/rolagem-focavel';
+import { TELA_ENQUADRAMENTO } from '../providers/trata-resposta-boleta/tela-enquadramento';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
@@ -55,6 +56,14 @@ import { AppComponent } from './app.component';
     provideAppInitializer(() => inject(TelaSobOverlayProvider).Instala()),
     // Every screen's scrolling area is reachable from the keyboard.
     provideAppInitializer(() => inject(RolagemFocavelProvider).Instala()),
+    // The framing term that the tickets' reply handling opens, from its own chunk.
+    {
+      provide: TELA_ENQUADRAMENTO,
+      useValue: () =>
+        import('../pages/suitability-enquadramento-temporario/suitability-enquadramento-temporario.module').then(
+          (m) => m.SuitabilityEnquadramentoTemporarioPage,
+        ),
+    },
   ],
   bootstrap: [AppComponent],
 })

@@ -383,6 +383,33 @@ export function SeparaContratoAdesao(url: unknown): ContratoAdesaoIntegracao | u
 }
 
 /**
+ * The back end's answer to an adhesion request (`FazerPedidoAdesao`): "2" joins through the
+ * integration page, "1" is accepted, "0" refused, and any other text is a question for the client.
+ */
+export type RespostaAdesao =
+  | { readonly tipo: 'integracao' }
+  | { readonly tipo: 'aceita' }
+  | { readonly tipo: 'recusada' }
+  | { readonly tipo: 'pergunta'; readonly pergunta: string };
+
+/** The adhesion answer of a reply's `d`; a `d` that is not a text is no answer and throws. */
+export function RespostaAdesaoDeResposta(d: unknown): RespostaAdesao {
+  if (typeof d !== 'string') {
+    throw new Error('O pedido de adesão não trouxe resposta.');
+  }
+  switch (d) {
+    case '2':
+      return { tipo: 'integracao' };
+    case '1':
+      return { tipo: 'aceita' };
+    case '0':
+      return { tipo: 'recusada' };
+    default:
+      return { tipo: 'pergunta', pergunta: d };
+  }
+}
+
+/**
  * The instant of a "/Date(ms)/" text, for a "dd/MM/yyyy" display of its local day; null for a
  * missing or unreadable date, which then shows as an empty text instead of breaking the screen.
  */

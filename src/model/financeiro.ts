@@ -31,3 +31,24 @@ export class Financeiro {
 
 /** The kind of the deposit account, accent included. */
 export const TIPO_CC_DEPOSITO = 'Depósito';
+
+/**
+ * The deposit account of a balance reply. A null or empty list gives the zero record; a reply
+ * without `d`, or a list without a deposit account, is a failure (the zero record still stands
+ * in for the account that could not be read).
+ */
+export function LeContaDeposito(resposta: { d?: unknown } | null | undefined): { conta: Financeiro; falha?: Error } {
+  const zero = new Financeiro();
+  if (resposta === null || resposta === undefined || resposta.d === undefined) {
+    return { conta: zero, falha: new Error('A resposta do saldo não trouxe o membro "d".') };
+  }
+  const lista = resposta.d;
+  if (!Array.isArray(lista) || lista.length === 0) {
+    return { conta: zero };
+  }
+  const deposito = lista.find((conta) => (conta as Partial<Financeiro> | null)?.TipoCC === TIPO_CC_DEPOSITO);
+  if (!deposito) {
+    return { conta: zero, falha: new Error('O saldo não trouxe conta corrente do tipo "Depósito".') };
+  }
+  return { conta: Financeiro.DeResposta(deposito as Partial<Financeiro>) };
+}

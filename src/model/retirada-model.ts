@@ -71,6 +71,48 @@ export class DadosPedidoRetirada {
 export class RespostaProcessoPedidoRetirada {
   ProcessouPedidoRetirada = false;
   Mensagem = '';
+
+  /** The answer out of `d`: accepted only on a literal true; a reply without the record is a failure. */
+  static DeResposta(d: unknown): RespostaProcessoPedidoRetirada {
+    if (!d || typeof d !== 'object') {
+      throw new Error('Resposta sem o resultado do pedido de retirada.');
+    }
+    const { ProcessouPedidoRetirada, Mensagem } = d as Partial<Record<keyof RespostaProcessoPedidoRetirada, unknown>>;
+    const resposta = new RespostaProcessoPedidoRetirada();
+    resposta.ProcessouPedidoRetirada = ProcessouPedidoRetirada === true;
+    resposta.Mensagem = Mensagem === null || Mensagem === undefined ? '' : String(Mensagem);
+    return resposta;
+  }
+}
+
+/** How a reply's "/Date(ms)/" text becomes a date (`FuncoesGenericasProvider.ConvertJSONDate`). */
+export type ConversorDataJson = (texto: string) => Date;
+
+/** The cash position out of its reply; a reply without the record is a failure. */
+export function FinanceiroDaResposta(d: FinanceiroDisponivelRetiradaJson, converteData: ConversorDataJson): FinanceiroDisponivelRetirada {
+  if (!d || typeof d !== 'object') {
+    throw new Error('Resposta sem o financeiro disponível para retirada.');
+  }
+  const { DataMovimento, ...saldos } = d;
+  const financeiro = Object.assign(new FinanceiroDisponivelRetirada(), saldos);
+  financeiro.DataMovimento = converteData(DataMovimento);
+  return financeiro;
+}
+
+/** Everything the withdrawal screen shows, out of its reply; a reply without the cash position is a failure. */
+export function DadosPedidoDaResposta(d: DadosPedidoRetiradaJson, converteData: ConversorDataJson): DadosPedidoRetirada {
+  if (!d || !d.FinanceiroDisponivelRetirada) {
+    throw new Error('Resposta sem os dados do pedido de retirada.');
+  }
+  const dados = new DadosPedidoRetirada();
+  dados.FinanceiroDisponivelRetirada = FinanceiroDaResposta(d.FinanceiroDisponivelRetirada, converteData);
+  dados.DadosBancariosParaRetirada = (d.DadosBancariosParaRetirada ?? []).map((conta) => new DadosBancariosParaRetirada(conta));
+  const { HoraRetirada, ...regras } = d.ParametrosRetirada ?? new ParametrosRetirada();
+  dados.ParametrosRetirada = Object.assign(new ParametrosRetirada(), regras);
+  if (HoraRetirada) {
+    dados.ParametrosRetirada.HoraRetirada = converteData(HoraRetirada);
+  }
+  return dados;
 }
 
 /** The replies as they come: dates are "/Date(ms)/" texts. */

@@ -1,4 +1,11 @@
-import { CodigoDaResposta, DadosEnquadramentoDosTokens, TextoDoRetorno, TokensRecusaSuitability } from './retorno-wcf-model';
+import {
+  CodigoDaResposta,
+  DadosEnquadramentoDosTokens,
+  SaldoDisponivelDaResposta,
+  TextoDoRetorno,
+  TokensRecusaSuitability,
+} from './retorno-wcf-model';
+import { DinheiroProvider } from '../providers/dinheiro/dinheiro';
 
 describe('order reply records', () => {
   it.each([
@@ -50,5 +57,36 @@ describe('order reply records', () => {
     expect(TextoDoRetorno({ Retorno: null })).toBe('');
     expect(TextoDoRetorno({})).toBe('');
     expect(TextoDoRetorno({ Retorno: 'Saldo insuficiente.' })).toBe('Saldo insuficiente.');
+  });
+});
+
+describe('SaldoDisponivelDaResposta', () => {
+  const dinheiro = new DinheiroProvider();
+  const leValor = (texto: string | number) => dinheiro.ConvertMoneyToDouble(texto);
+
+  it.each([
+    [{ Codigo: 200, Retorno: '1.500,25' }, 1500.25],
+    [{ Codigo: '200', Retorno: '987,6' }, 987.6],
+    [{ Codigo: 200, Retorno: '0,00' }, 0],
+    [{ Codigo: 200, Retorno: '-3.217,45' }, -3217.45],
+    [{ Codigo: 500, Retorno: '1.500,25' }, 0],
+    [{ Retorno: '1.500,25' }, 0],
+    [null, 0],
+  ])('reads the balance of %j as %s', (resposta, saldo) => {
+    expect(SaldoDisponivelDaResposta(resposta, leValor)).toBe(saldo);
+  });
+
+  // Not NaN on screen: the screens take it as a failed read and keep the balance they held.
+  it.each([[{ Codigo: 200, Retorno: 'indisponível' }], [{ Codigo: 200, Retorno: null }], [{ Codigo: 200, Retorno: '12.342.37' }]])(
+    'refuses %j, a 200 without an amount',
+    (resposta) => {
+      expect(() => SaldoDisponivelDaResposta(resposta, leValor)).toThrow();
+    },
+  );
+
+  it("reads the text with the screen's own money reading", () => {
+    const propria = vi.fn(() => 7);
+    expect(SaldoDisponivelDaResposta({ Codigo: 200, Retorno: '1,00' }, propria)).toBe(7);
+    expect(propria).toHaveBeenCalledWith('1,00');
   });
 });

@@ -38,6 +38,27 @@ export function TextoDoRetorno(resposta: { Retorno?: unknown } | null | undefine
   return retorno === null || retorno === undefined ? '' : String(retorno);
 }
 
+/**
+ * The available balance of a "GetFinanceiroDisponivel" reply (out of `d`), as the fixed-income and
+ * the funds lists read it: with the code 200 (number or text) its money text; any other code, or
+ * no reply, gives 0 (`leValor` is the screen's own money reading). A 200 whose `Retorno` is not an amount throws, so the screen takes it as a
+ * failed read (the error funnel, no alert) and keeps the balance it held instead of showing NaN.
+ */
+export function SaldoDisponivelDaResposta(
+  resposta: { Codigo?: unknown; Retorno?: unknown } | null | undefined,
+  leValor: (texto: string | number) => number,
+): number {
+  if (CodigoDaResposta(resposta) !== TipoCodigoRespostaWCF.Sucesso) {
+    return 0;
+  }
+  const retorno = resposta?.Retorno;
+  const saldo = leValor(typeof retorno === 'number' ? retorno : TextoDoRetorno(resposta));
+  if (Number.isNaN(saldo)) {
+    throw new Error('O saldo disponível veio num formato que não é de valor.');
+  }
+  return saldo;
+}
+
 /** The marker of a refusal for the client's investor profile, exactly so, lower case. */
 export const MARCADOR_SUITABILITY = '(suitability)';
 

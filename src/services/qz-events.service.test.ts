@@ -1,4 +1,5 @@
-import { QZEvents, QZEventHandler } from './qz-events.service';
+import { ExitAppPayload } from '../model/exit-app-payload';
+import { QZEventHandler, QZEventTopic, QZEvents } from './qz-events.service';
 
 describe('QZEvents', () => {
   let bus: QZEvents;
@@ -15,9 +16,9 @@ describe('QZEvents', () => {
 
   describe('publish', () => {
     const a = () => registra('a');
-    it.each<[string, (bus: QZEvents) => void, string | null, null | undefined, string[]]>([
+    it.each<[string, (bus: QZEvents) => void, QZEventTopic | null, null | undefined, string[]]>([
       ['a topic nobody subscribed', () => undefined, 'exitapp', null, []],
-      ['the empty topic, even with handlers under it', (b) => b.subscribe('', a()), '', null, []],
+      ['the empty topic, even with handlers under it', (b) => b.subscribe('' as QZEventTopic, a()), '' as QZEventTopic, null, []],
       ['a null topic', (b) => b.subscribe('exitapp', a()), null, null, []],
       ['a topic subscribed with no handler', (b) => b.subscribe('exitapp'), 'exitapp', undefined, []],
       [
@@ -52,35 +53,35 @@ describe('QZEvents', () => {
     });
 
     it('hands the arguments over unchanged', () => {
-      const payload = { interrompeProcessoBiometria: true };
+      const payload = new ExitAppPayload(true);
       const recebido = vi.fn();
       bus.subscribe('exitapp', recebido);
-      bus.publish('exitapp', payload, 2);
-      expect(recebido).toHaveBeenCalledWith(payload, 2);
+      bus.publish('exitapp', payload);
+      expect(recebido).toHaveBeenCalledWith(payload);
       expect(recebido.mock.calls[0][0]).toBe(payload);
     });
 
     it('runs a handler subscribed during the pass only from the next publish', () => {
-      bus.subscribe('t', () => {
+      bus.subscribe('network:online', () => {
         chamadas.push('a');
-        bus.subscribe('t', registra('novo'));
+        bus.subscribe('network:online', registra('novo'));
       });
-      bus.publish('t');
+      bus.publish('network:online');
       expect(chamadas).toEqual(['a']);
-      bus.publish('t');
+      bus.publish('network:online');
       expect(chamadas).toEqual(['a', 'a', 'novo']);
     });
 
     it('stops at a handler that throws and hands the error to the publisher', () => {
       bus.subscribe(
-        't',
+        'network:online',
         registra('a'),
         () => {
           throw new Error('falhou');
         },
         registra('c'),
       );
-      expect(() => bus.publish('t')).toThrow('falhou');
+      expect(() => bus.publish('network:online')).toThrow('falhou');
       expect(chamadas).toEqual(['a']);
     });
   });
@@ -90,15 +91,15 @@ describe('QZEvents', () => {
     const b = registra('b');
     it.each<[string, (bus: QZEvents) => void, QZEventHandler | undefined, boolean, null | undefined, string[]]>([
       ['a topic nobody subscribed', () => undefined, undefined, true, null, []],
-      ['a topic, without a handler', (x) => x.subscribe('t', a, b), undefined, true, null, []],
-      ['the only handler', (x) => x.subscribe('t', a), a, true, null, []],
-      ['every occurrence of the only handler', (x) => x.subscribe('t', a, a), a, true, null, []],
-      ['one of several handlers', (x) => x.subscribe('t', a, b, a), a, false, undefined, ['b']],
-      ['a handler that was never subscribed', (x) => x.subscribe('t', a), b, false, undefined, ['a']],
+      ['a topic, without a handler', (x) => x.subscribe('network:online', a, b), undefined, true, null, []],
+      ['the only handler', (x) => x.subscribe('network:online', a), a, true, null, []],
+      ['every occurrence of the only handler', (x) => x.subscribe('network:online', a, a), a, true, null, []],
+      ['one of several handlers', (x) => x.subscribe('network:online', a, b, a), a, false, undefined, ['b']],
+      ['a handler that was never subscribed', (x) => x.subscribe('network:online', a), b, false, undefined, ['a']],
     ])('of %s', (_caso, prepara, handler, resultado, publicado, esperado) => {
       prepara(bus);
-      expect(bus.unsubscribe('t', handler)).toBe(resultado);
-      expect(bus.publish('t')).toBe(publicado);
+      expect(bus.unsubscribe('network:online', handler)).toBe(resultado);
+      expect(bus.publish('network:online')).toBe(publicado);
       expect(chamadas).toEqual(esperado);
     });
   });

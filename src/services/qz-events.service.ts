@@ -1,30 +1,43 @@
 import { Injectable } from '@angular/core';
 
+import type { ExitAppPayload } from '../model/exit-app-payload';
+
+/** The bus's topics and the arguments each one's publisher hands its handlers. */
+export interface QZEventTopics {
+  /** Back to the logon screen; the payload says whether a biometric step was cut short. */
+  exitapp: [payload?: ExitAppPayload];
+  'network:offline': [];
+  'network:online': [];
+}
+
+export type QZEventTopic = keyof QZEventTopics;
+
 /** A topic's handler; it gets the arguments given to `publish` and its result is ignored. */
-export type QZEventHandler = (...args: any[]) => unknown;
+export type QZEventHandler<T extends QZEventTopic = QZEventTopic> = (...args: QZEventTopics[T]) => unknown;
 
 /** The app's own publish/subscribe bus by topic name. Handlers run at once, in subscription order. */
 @Injectable({ providedIn: 'root' })
 export class QZEvents {
-  private readonly listener = new Map<string, (QZEventHandler | null | undefined)[]>();
+  // Each list only holds handlers of its own topic: `subscribe` is typed by topic.
+  private readonly listener = new Map<QZEventTopic, (QZEventHandler | null | undefined)[]>();
 
   constructor() {}
 
   /** Makes the topic known and appends the handlers; a handler subscribed twice runs twice. */
-  subscribe(topic: string, ...handlers: QZEventHandler[]): void {
+  subscribe<T extends QZEventTopic>(topic: T, ...handlers: QZEventHandler<T>[]): void {
     let lista = this.listener.get(topic);
     if (!lista) {
       lista = [];
       this.listener.set(topic, lista);
     }
-    lista.push(...handlers);
+    lista.push(...(handlers as QZEventHandler[]));
   }
 
   /**
    * Removes every occurrence of `handler`, or the whole topic when no handler is given.
    * True when the topic has no list any more.
    */
-  unsubscribe(topic: string, handler?: QZEventHandler): boolean {
+  unsubscribe<T extends QZEventTopic>(topic: T, handler?: QZEventHandler<T>): boolean {
     const lista = this.listener.get(topic);
     if (!lista) {
       return true;
@@ -44,8 +57,9 @@ export class QZEvents {
    * Runs the topic's handlers, synchronously and in order; null when nothing is subscribed.
    * A handler that throws stops the pass and the error goes to the publisher.
    */
-  publish(topic: string | null | undefined, ...args: unknown[]): null | undefined {
-    if (topic === '' || topic === null || topic === undefined) {
+  publish<T extends QZEventTopic>(topic: T | null | undefined, ...args: QZEventTopics[T]): null | undefined {
+    // Also the empty topic, which a caller outside the typed map may still hand over.
+    if (!topic) {
       return null;
     }
     const lista = this.listener.get(topic);
@@ -55,7 +69,7 @@ export class QZEvents {
     // A snapshot: handlers added or removed by a handler take effect from the next publish.
     for (const handler of [...lista]) {
       if (typeof handler === 'function') {
-        handler(...args);
+        (handler as QZEventHandler<T>)(...args);
       }
     }
     return undefined;

@@ -4,11 +4,12 @@ import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import type { Mock } from 'vitest';
 
-import { AlertControllerProvider, BotaoAlerta } from '../providers/alert-controller/alert-controller';
+import { AlertControllerProvider, BotaoAlerta, DialogoAberto } from '../providers/alert-controller/alert-controller';
 import { CustomErrorHandlerProvider } from '../providers/custom-error-handler/custom-error-handler';
 import { ErrorHandlerProvider } from '../providers/error-handler/error-handler';
 import { HapticFeedbackProvider } from '../providers/haptic-feedback/haptic-feedback';
 import { IsLoggedProvider } from '../providers/is-logged/is-logged';
+import { TELA_ENQUADRAMENTO } from '../providers/trata-resposta-boleta/tela-enquadramento';
 import { QZEvents } from '../services/qz-events.service';
 
 /** Typed fakes of the app-wide services that screens use, and a factory that builds a screen with them. */
@@ -19,14 +20,58 @@ export interface OverlayFalso {
 }
 
 export function alertasFalsos() {
-  return {
+  return comDialogos({
     PresentAlert: vi.fn(async (_titulo: string, _subtitulo: string, _mensagem: string, _confirmar?: (() => unknown) | null) => undefined),
     PresentAlertConfirm: vi.fn(async (_titulo: string, _subtitulo: string, _mensagem: string, _confirmar?: () => unknown) => undefined),
     PresentAlertConfirmWithOptions: vi.fn(
       async (_titulo: string, _subtitulo: string, _mensagem: string, _botoes: BotaoAlerta[]) => undefined,
     ),
-  };
+  });
 }
+
+/** A dialog that a test holds open: `fecha()` closes it as a tap would. */
+export interface DialogoFalso extends DialogoAberto {
+  titulo: string;
+  botoes: BotaoAlerta[];
+  Fecha: Mock<() => Promise<void>>;
+  fecha: () => void;
+}
+
+/**
+ * Gives a test's alert fake the dialogs that a screen follows (its tickets' dialogs): each is
+ * recorded with the others (one "OK" as `PresentAlert`, more buttons as
+ * `PresentAlertConfirmWithOptions`) and closed at once, as if answered, unless the test sets
+ * `dialogosAbertos`, which keeps them in `abertos` until closed.
+ */
+export function comDialogos<
+  T extends {
+    PresentAlert: (titulo: string, subtitulo: string, mensagem: string, confirmar?: () => unknown) => Promise<void>;
+    PresentAlertConfirmWithOptions: (titulo: string, subtitulo: string, mensagem: string, botoes: BotaoAlerta[]) => Promise<void>;
+  },
+>(alertas: T) {
+  const comAbertos = Object.assign(alertas, { dialogosAbertos: false, abertos: [] as DialogoFalso[] });
+  return Object.assign(comAbertos, {
+    AbreDialogo: vi.fn(async (titulo: string, subtitulo: string, mensagem: string, botoes: BotaoAlerta[]): Promise<DialogoAberto> => {
+      if (botoes.length === 1 && botoes[0].text === 'OK') {
+        const confirmar = botoes[0].handler;
+        await (confirmar
+          ? alertas.PresentAlert(titulo, subtitulo, mensagem, confirmar)
+          : alertas.PresentAlert(titulo, subtitulo, mensagem));
+      } else {
+        await alertas.PresentAlertConfirmWithOptions(titulo, subtitulo, mensagem, botoes);
+      }
+      if (!comAbertos.dialogosAbertos) {
+        return { fechado: Promise.resolve(), Fecha: vi.fn(async () => undefined) };
+      }
+      let fecha!: () => void;
+      const fechado = new Promise<void>((pronto) => (fecha = pronto));
+      const dialogo: DialogoFalso = { titulo, botoes, fechado, Fecha: vi.fn(async () => fecha()), fecha };
+      comAbertos.abertos.push(dialogo);
+      return dialogo;
+    }),
+  });
+}
+
 export type AlertasFalsos = ReturnType<typeof alertasFalsos>;
 
 /** The loading overlays the screen created, in order. */
@@ -90,6 +135,8 @@ export function servicosFalsos() {
     { provide: ModalController, useValue: modais.modalCtrl },
     { provide: HapticFeedbackProvider, useValue: haptico },
     { provide: ErrorHandlerProvider, useValue: funil.erros },
+    // The framing term the root module provides; a ticket's test that opens it gives its own.
+    { provide: TELA_ENQUADRAMENTO, useValue: async () => class TelaEnquadramentoFalsa {} },
   ];
   return { alertas, ...carregamento, ...modais, haptico, ...funil, providers };
 }

@@ -349,7 +349,13 @@ const contratoAdesao: WebPageHandler = ({ res, url, sessao, estado }) => {
   );
 };
 
-const resposta = (Codigo: number, Retorno: unknown) => ({ Codigo, Retorno });
+/** What the orders answer (a code, 200 when taken, and a text) and the ticket texts (code 200 and the texts). */
+export interface RetornoFundos<T = string> {
+  Codigo: number;
+  Retorno: T;
+}
+
+const resposta = <T>(Codigo: number, Retorno: T): RetornoFundos<T> => ({ Codigo, Retorno });
 
 /** The amount of an order: a JSON number, else the binder's own failure. */
 function numeroDoCorpo(corpo: unknown, nome: string): number {
@@ -610,6 +616,13 @@ function obterListaDeTransacoes({ cliente, estado, corpo }: ContextoCliente) {
       };
     });
 }
+
+/** What `ObterListaDeProdutos` answers: every product and which of its members show. */
+export type ListaDeProdutos = ReturnType<typeof obterListaDeProdutos>;
+/** What `ObterListaDePosicoes` answers: the products held, each with its movements, and the redemption kinds open. */
+export type ListaDePosicoes = ReturnType<typeof obterListaDePosicoes>;
+/** What `ObterListaDeTransacoes` answers, newest first. */
+export type TransacaoFundos = ReturnType<typeof obterListaDeTransacoes>[number];
 
 export const paginas: PaginaRegistrada[] = [
   pagina('mobile', 'Ajax-clubesefundos.aspx', {

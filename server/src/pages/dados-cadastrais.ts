@@ -46,6 +46,9 @@ function retornaDadosCadastro({ estado, cliente }: ContextoCliente) {
   };
 }
 
+/** What `RetornaDadosCadastro` answers. */
+export type DadosCadastro = ReturnType<typeof retornaDadosCadastro>;
+
 /** Test switch: `POST /__test/cliente {login, termoAceiteHostil: true}` gives the client the active-content term. */
 type ClienteComSwitch = ClienteDemo & { termoAceiteHostil?: boolean };
 
@@ -56,6 +59,9 @@ function obtemTermoAceite({ cliente, origem }: ContextoCliente) {
     SiteTermoValidaDocumentacao: SEM_SITE_TERMO.has(cliente.login) ? '' : origem + CAMINHO_SITE_TERMO,
   };
 }
+
+/** What `ObtemTermoAceite` answers. */
+export type TermoAceite = ReturnType<typeof obtemTermoAceite>;
 
 function processaAtualizacaoDadosCadastrais(ctx: ContextoCliente) {
   const existemDados = parametroBooleano(ctx.corpo, 'existemDadosParaSeremAtualizados');
@@ -82,6 +88,9 @@ function processaAtualizacaoDadosCadastrais(ctx: ContextoCliente) {
   // Declared changes go on outside the app (e-mail to the client); the pending flag stays until then.
   return resposta(true);
 }
+
+/** What `ProcessaAtualizacaoDadosCadastrais` answers, taken or refused. */
+export type RetornoAtualizacaoCadastral = ReturnType<typeof processaAtualizacaoDadosCadastrais>;
 
 export const paginas: PaginaRegistrada[] = [
   pagina('mobile', 'ajax-dados-cadastrais.aspx', {

@@ -72,6 +72,9 @@ function enviarEnquadramento(ctx: ContextoCliente) {
   return resposta(true, `Enquadramento temporário registrado para o mercado de ${MERCADOS_ENQUADRAMENTO[mercado].nome}.`);
 }
 
+/** What `EnviarEnquadramento` answers, outside the `d` envelope. */
+export type RetornoEnquadramento = ReturnType<typeof enviarEnquadramento>;
+
 export const paginas: PaginaRegistrada[] = [
   pagina('mobile', 'Ajax-enquadramentotemporario.aspx', {
     ObterMensagem: semPendencias(obterMensagem),

@@ -25,6 +25,20 @@ function detalhe(nota: NotaDemo): string {
   return nota.operacoes.map((o) => `${o.cv === 'C' ? 'Compra' : 'Venda'} ${o.quantidade} ${o.titulo}`).join('; ');
 }
 
+function notaJson(login: string, n: NotaDemo) {
+  return {
+    CodigoCliente: login,
+    DataPregao: jsonDate(n.pregao),
+    Valor: reais(n.liquido),
+    NumeroNota: n.numero,
+    ContaInvest: 'N',
+    Detalhe: detalhe(n),
+  };
+}
+
+/** A note, as `RetornaNotaBovespa` and `RetornaNotaBmf` list it. */
+export type NotaCorretagem = ReturnType<typeof notaJson>;
+
 /** The notes of the deposit account whose trading day falls in the period, oldest first. */
 function notasDoPeriodo(mercado: Mercado) {
   return semPendencias(({ cliente, corpo }: ContextoCliente) => {
@@ -32,14 +46,7 @@ function notasDoPeriodo(mercado: Mercado) {
     const inicio = leData(corpo, 'dataInicial');
     const fim = leData(corpo, 'dataFinal');
     if (tipoConta !== 'D') return [];
-    return notasDemo(cliente.login, mercado, inicio, fim).map((n) => ({
-      CodigoCliente: cliente.login,
-      DataPregao: jsonDate(n.pregao),
-      Valor: reais(n.liquido),
-      NumeroNota: n.numero,
-      ContaInvest: 'N',
-      Detalhe: detalhe(n),
-    }));
+    return notasDemo(cliente.login, mercado, inicio, fim).map((n) => notaJson(cliente.login, n));
   });
 }
 

@@ -143,6 +143,9 @@ function obtemQuestionarioSuitability({ estado, cliente }: ContextoCliente) {
   };
 }
 
+/** What `ObtemQuestionarioSuitability` answers, outside the `d` envelope. */
+export type QuestionarioSuitability = ReturnType<typeof obtemQuestionarioSuitability>;
+
 function salvarPerfil(ctx: ContextoCliente): PerfilSuitabilityZelvar {
   const lista = parametroTexto(ctx.corpo, 'lista');
   const { estado, cliente } = ctx;

@@ -117,12 +117,13 @@ export function rendaFixaDoCliente(estado: EstadoServidor, login: string): AreaR
 }
 
 /**
- * A title in the back end's shape, every member in its order. `desde` is the day its term runs
- * from (today for an offer, the application day for a holding).
+ * A title in the back end's shape, every member in its order. `desde` is the day its grace
+ * period runs from (today for an offer, the application day for a holding or a transaction);
+ * its maturity is the title's own, the same wherever it shows.
  */
 function tituloJson(t: TituloDemo, quantidade: Decimal, pu: Decimal, desde: Date) {
   const hoje = hojeBrasilia();
-  const vencimento = somaDias(desde, t.prazoDias);
+  const vencimento = somaDias(hoje, t.prazoDias);
   return {
     Rating: t.rating,
     ClassificacaoAtivo: classificacaoDoRisco(t.risco),
@@ -199,6 +200,9 @@ function transacaoJson(t: TransacaoEstado) {
 }
 
 const resposta = (Codigo: number, Retorno: string) => ({ Retorno, Codigo });
+
+/** What the questions, the purchase and the redemption answer: a code (200 when taken) and a text. */
+export type RetornoRendaFixa = ReturnType<typeof resposta>;
 
 /** A quantity parameter: a JSON number, as the back end binds a decimal; anything else fails the call. */
 function parametroQuantidade(corpo: unknown, nome: string): Decimal | undefined {
@@ -371,6 +375,13 @@ function titulos(ctx: ContextoCliente) {
   };
   return { listaDeTitulos, configuracao };
 }
+
+/** What `RetornaListaDeTitulos` answers: the titles on offer and which details show. */
+export type ListaDeTitulos = ReturnType<typeof titulos>;
+/** What `ObterPosicaoRendaFixa` answers. */
+export type PosicoesRendaFixa = ReturnType<typeof posicoes>;
+/** What `ObterHistoricoTransacoes` answers: the transactions by "dd/MM/yyyy" day. */
+export type HistoricoRendaFixa = ReturnType<typeof historico>;
 
 export const paginas: PaginaRegistrada[] = [
   pagina('mobile', 'Ajax-rendafixa.aspx', {

@@ -46,6 +46,9 @@ function financeiroDisponivel(caixa: CaixaDemo) {
   };
 }
 
+/** What `GetFinanceiroDisponivelRetirada` answers. */
+export type FinanceiroDisponivelRetirada = ReturnType<typeof financeiroDisponivel>;
+
 function horaRetirada(hora: string | null): string | null {
   if (!hora) return null;
   const [h, m] = hora.split(':').map(Number);
@@ -58,24 +61,31 @@ function mesmaConta(a: ContaRetirada, b: unknown): boolean {
   return c.NumeroBanco === a.NumeroBanco && c.Agencia === a.Agencia && c.Conta === a.Conta;
 }
 
+function dadosPedidoRetirada(caixa: CaixaDemo) {
+  return {
+    FinanceiroDisponivelRetirada: financeiroDisponivel(caixa),
+    DadosBancariosParaRetirada: caixa.contasRetirada,
+    ParametrosRetirada: {
+      HoraRetirada: horaRetirada(caixa.horaRetirada),
+      IncAtualDadoBanc: 'N',
+      CondicaoRetirada: reais(caixa.minimoRetirada),
+      PermAssessorMovimento: 'N',
+      ContaMargemEspecial: 'N',
+    },
+  };
+}
+
+/** What `GetDadosPedidoRetirada` answers: the cash, the registered accounts and the rules. */
+export type DadosPedidoRetirada = ReturnType<typeof dadosPedidoRetirada>;
+
 const recusa = (Mensagem: string) => ({ ProcessouPedidoRetirada: false, Mensagem });
+
+/** What `InserePedidoRetirada` answers, taken or refused. */
+export type RetornoPedidoRetirada = ReturnType<typeof recusa>;
 
 export const paginas: PaginaRegistrada[] = [
   pagina('mobile', 'ajax-retirada.aspx', {
-    GetDadosPedidoRetirada: semPendencias(({ cliente, estado }) => {
-      const caixa = caixaAtual(estado, cliente.login);
-      return {
-        FinanceiroDisponivelRetirada: financeiroDisponivel(caixa),
-        DadosBancariosParaRetirada: caixa.contasRetirada,
-        ParametrosRetirada: {
-          HoraRetirada: horaRetirada(caixa.horaRetirada),
-          IncAtualDadoBanc: 'N',
-          CondicaoRetirada: reais(caixa.minimoRetirada),
-          PermAssessorMovimento: 'N',
-          ContaMargemEspecial: 'N',
-        },
-      };
-    }),
+    GetDadosPedidoRetirada: semPendencias(({ cliente, estado }) => dadosPedidoRetirada(caixaAtual(estado, cliente.login))),
 
     GetFinanceiroDisponivelRetirada: semPendencias(({ cliente, estado }) => financeiroDisponivel(caixaAtual(estado, cliente.login))),
 

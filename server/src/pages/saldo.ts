@@ -33,6 +33,28 @@ function contaCorrente(
   };
 }
 
+/** A current account, as `RetornaSaldoBovespa` lists it. */
+export type ContaCorrente = ReturnType<typeof contaCorrente>;
+
+/** What `ObtemPeriodoFiltroExtrato` answers. */
+export interface PeriodoExtrato {
+  DataInicio: string;
+  DataFim: string;
+}
+
+export interface LancamentoExtrato {
+  SaldoAberturaDia: number;
+  Descricao: string;
+  Valor: number;
+}
+
+/** What `RetornaExtrato` answers: the movements by "dd/MM/yyyy" day, oldest day first. */
+export interface Extrato {
+  SaldoInicial: number;
+  SaldoFinal: number;
+  Lancamentos: Record<string, LancamentoExtrato[]>;
+}
+
 function leData(corpo: unknown, nome: string): Date {
   const valor = parametro(corpo, nome);
   const data = leDataParametro(valor);
@@ -53,12 +75,12 @@ export const paginas: PaginaRegistrada[] = [
       return contas;
     }),
 
-    ObtemPeriodoFiltroExtrato: semPendencias(() => {
+    ObtemPeriodoFiltroExtrato: semPendencias((): PeriodoExtrato => {
       const hoje = hojeBrasilia();
       return { DataInicio: jsonDate(somaDias(hoje, -DIAS_PERIODO_EXTRATO)), DataFim: jsonDate(hoje) };
     }),
 
-    RetornaExtrato: semPendencias(({ cliente, corpo }) => {
+    RetornaExtrato: semPendencias(({ cliente, corpo }): Extrato => {
       const tipoConta = parametroTexto(corpo, 'tipoConta') ?? '';
       const tipoOrdenacao = parametroTexto(corpo, 'tipoOrdenacao') ?? '';
       const periodoConsulta = parametroTexto(corpo, 'periodoConsulta') ?? '';
@@ -87,7 +109,7 @@ export const paginas: PaginaRegistrada[] = [
       let saldo = caixaDemo(cliente.login).total - soma(dias.flatMap((d) => d.lancamentos.map((l) => l.Valor)));
 
       let saldoInicial: Centavos | undefined;
-      const Lancamentos: Record<string, { SaldoAberturaDia: number; Descricao: string; Valor: number }[]> = {};
+      const Lancamentos: Extrato['Lancamentos'] = {};
       for (const { dia, lancamentos } of dias) {
         if (dia.getTime() > fim.getTime()) break;
         if (dia.getTime() >= inicio.getTime()) {

@@ -188,6 +188,9 @@ function tituloPublico(t: TituloDemo, campos: Record<string, unknown> = {}) {
   };
 }
 
+/** A bond in the replies: on offer, held, in the statement, in an order or a schedule. */
+export type TituloPublico = ReturnType<typeof tituloPublico>;
+
 /** A position as the sale screens see it: the buy-back price and what may be sold now. */
 function posicaoParaVenda(p: Posicao) {
   const t = titulo(p.Codigo);
@@ -248,6 +251,9 @@ function agendamentoResposta(a: AgendamentoRegistro) {
   };
 }
 
+/** A schedule, as `RetornaStatusAgendamento` lists it. */
+export type AgendamentoTesouro = ReturnType<typeof agendamentoResposta>;
+
 function ordemResposta(o: OrdemRegistro) {
   const valor = valorDe(o.milesimos, o.preco);
   return {
@@ -264,6 +270,9 @@ function ordemResposta(o: OrdemRegistro) {
     TaxasOperacao: { TaxaCBLC: 0, TaxaAgenteCustodia: 0 },
   };
 }
+
+/** An order, as `ObtemHistoricoDeTransacoes` lists it. */
+export type OrdemTesouro = ReturnType<typeof ordemResposta>;
 
 // ---------------------------------------------------------------------------------------------
 // Parameters
@@ -292,10 +301,17 @@ const membro = (item: unknown, nome: string): unknown =>
 // ---------------------------------------------------------------------------------------------
 // Orders
 
-interface MensagemRetorno {
+/** The outcome of one bond of an order: `ID` "1" taken, "0" refused. */
+export interface MensagemRetorno {
   NomeTitulo: string | null;
   ID: string;
   Mensagem: string;
+}
+
+/** What a purchase or a schedule answers: one outcome per bond, or one refusal for the whole basket. */
+export interface RetornoCesta {
+  mensagensRetorno: MensagemRetorno[];
+  Descricao: null;
 }
 
 const aceita = (t: TituloDemo, Mensagem: string): MensagemRetorno => ({ NomeTitulo: t.Titulo, ID: '1', Mensagem });
@@ -305,8 +321,9 @@ export const MENSAGEM_NAO_HABILITADO =
   'Cliente não habilitado para operar no Tesouro Direto. Faça a adesão ao programa pelo menu Tesouro Direto > Adesão.';
 
 /**
- * What refuses a whole order before any bond is looked at: a client not enabled for the
- * programme, or a signature that is not the client's. One message per bond, as the back end does.
+ * What refuses a whole order, its basket found sound, before any bond is looked at: a client not
+ * enabled for the programme, or a signature that is not the client's. One message per bond, as
+ * the back end does.
  */
 function recusaDaOrdem(ctx: ContextoCliente, itens: unknown[], assinatura: unknown): MensagemRetorno[] | undefined {
   let motivo: string | undefined;
@@ -314,7 +331,22 @@ function recusaDaOrdem(ctx: ContextoCliente, itens: unknown[], assinatura: unkno
   else motivo = recusaDaAssinatura(ctx, assinatura);
   if (motivo === undefined) return undefined;
   const texto = motivo;
-  return (itens.length ? itens : [undefined]).map((item) => recusa(tituloPorCodigo(membro(item, 'Codigo')), texto));
+  return itens.map((item) => recusa(tituloPorCodigo(membro(item, 'Codigo')), texto));
+}
+
+/**
+ * A basket names each bond once, and so holds at most as many as there are on offer: an empty
+ * list, a longer one or a bond named twice is refused whole, with one message, before any bond
+ * is looked at and before the signature is checked (so it costs no attempt).
+ */
+function recusaDaLista(itens: unknown[]): MensagemRetorno[] | undefined {
+  let motivo: string | undefined;
+  const codigos = itens.map((item) => membro(item, 'Codigo'));
+  if (itens.length === 0) motivo = 'Nenhum título informado.';
+  else if (itens.length > TITULOS_TESOURO.length)
+    motivo = `A ordem pode ter no máximo ${TITULOS_TESOURO.length} títulos; foram informados ${itens.length}.`;
+  else if (new Set(codigos).size < codigos.length) motivo = 'Cada título pode constar uma só vez na ordem.';
+  return motivo === undefined ? undefined : [recusa(undefined, motivo)];
 }
 
 function registraOrdem(tesouro: TesouroDoCliente, tipo: 1 | 2, t: TituloDemo, milesimos: number, preco: number): OrdemRegistro {
@@ -445,15 +477,17 @@ function agendamentoVenda(ctx: ContextoCliente, item: unknown, executaEm: Date):
   return aceita(t, `Venda de ${formataQuantidade(milesimos)} título(s) ${t.Titulo} agendada, código ${novo.CodigoCesta}.`);
 }
 
-function pedidoDeAgendamento(ctx: ContextoCliente, executa: (ctx: ContextoCliente, item: unknown, dia: Date) => MensagemRetorno) {
+function pedidoDeAgendamento(
+  ctx: ContextoCliente,
+  executa: (ctx: ContextoCliente, item: unknown, dia: Date) => MensagemRetorno,
+): RetornoCesta {
   const agendamento = registro(ctx.corpo, 'agendamento');
   const assinatura = parametro(ctx.corpo, 'assDigital');
   const itens = Array.isArray(agendamento.LstTitulos) ? agendamento.LstTitulos : [];
   const dia = diaDe(data(agendamento.DataIniOper, 'DataIniOper'));
 
-  const recusada = recusaDaOrdem(ctx, itens, assinatura);
+  const recusada = recusaDaLista(itens) ?? recusaDaOrdem(ctx, itens, assinatura);
   if (recusada) return { mensagensRetorno: recusada, Descricao: null };
-  if (itens.length === 0) return { mensagensRetorno: [recusa(undefined, 'Nenhum título informado.')], Descricao: null };
   const motivoDia = diaDoAgendamento(dia);
   return {
     mensagensRetorno: itens.map((item) =>
@@ -511,17 +545,17 @@ export const paginas: PaginaRegistrada[] = [
       Descricao: null,
     })),
 
-    Investir: ordem((ctx) => {
+    Investir: ordem((ctx): RetornoCesta => {
       const itens = lista(ctx.corpo, 'titulos');
       const assinatura = parametro(ctx.corpo, 'assDigital');
-      const recusada = recusaDaOrdem(ctx, itens, assinatura);
+      const recusada = recusaDaLista(itens) ?? recusaDaOrdem(ctx, itens, assinatura);
       return { mensagensRetorno: recusada ?? itens.map((item) => compra(ctx, item)), Descricao: null };
     }),
 
     Resgatar: ordem((ctx) => {
       const itens = lista(ctx.corpo, 'titulos');
       const assinatura = parametro(ctx.corpo, 'assDigital');
-      return recusaDaOrdem(ctx, itens, assinatura) ?? itens.map((item) => venda(ctx, item));
+      return recusaDaLista(itens) ?? recusaDaOrdem(ctx, itens, assinatura) ?? itens.map((item) => venda(ctx, item));
     }),
 
     ObtemHistoricoDeTransacoes: semPendencias(({ corpo, estado, cliente }) => {

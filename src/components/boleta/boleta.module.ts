@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 
-import { SuitabilityEnquadramentoTemporarioPageModule } from '../../pages/suitability-enquadramento-temporario/suitability-enquadramento-temporario.module';
 import { CamposBoletaModule } from '../campos-boleta.module';
 
 /**
- * What an order ticket's module imports: the amount, quantity and signature fields, and the
- * framing term that the reply handling opens over the ticket on a refusal for the client's profile.
+ * What an order ticket's module imports: the amount, quantity and signature fields. The framing
+ * term that the reply handling opens over a ticket comes from the root's `TELA_ENQUADRAMENTO`.
  */
 @NgModule({
-  imports: [CamposBoletaModule, SuitabilityEnquadramentoTemporarioPageModule],
+  imports: [CamposBoletaModule],
   exports: [CamposBoletaModule],
 })
 export class BoletaModule {}

@@ -1,3 +1,4 @@
+import { Directive, OnDestroy } from '@angular/core';
 import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 
@@ -5,6 +6,7 @@ import { RespostaProcessoAtualizacaoDadosCadastrais } from '../../model/cliente-
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DadosCadastraisProvider } from '../../providers/dados-cadastrais/dados-cadastrais';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { DialogosBoleta } from '../../providers/trata-resposta-boleta/dialogos-boleta';
 import { EnvioUnico } from '../../providers/trata-resposta-boleta/envio-unico';
 
 export const MENSAGEM_ASSINATURA_CADASTRAL = 'Por favor, informe a assinatura digital.';
@@ -15,10 +17,13 @@ export const MENSAGEM_ASSINATURA_CADASTRAL = 'Por favor, informe a assinatura di
  * reads the reply. Each screen says what it declares, what else it checks and what an accepted
  * declaration does.
  */
-export abstract class ConfirmacaoCadastralPage {
+@Directive()
+export abstract class ConfirmacaoCadastralPage implements OnDestroy {
   txtAssinaturaDigital = '';
   /** A double tap on "Confirmar" sends only once; the buttons stay inactive meanwhile. */
   private readonly envio = new EnvioUnico();
+  /** The screen's dialogs: while one is up "Confirmar" does nothing, and they close with the screen. */
+  private readonly dialogos: DialogosBoleta;
 
   protected constructor(
     private readonly tela: string,
@@ -29,11 +34,13 @@ export abstract class ConfirmacaoCadastralPage {
     private readonly loadingCtrl: LoadingController,
     protected readonly alertCtrl: AlertControllerProvider,
     private readonly errorHandler: ErrorHandlerProvider,
-  ) {}
+  ) {
+    this.dialogos = new DialogosBoleta(alertCtrl);
+  }
 
-  /** True from the tap on "Confirmar" until the reply is in. */
+  /** True from the tap on "Confirmar" until the reply is in and its dialog has closed. */
   get enviando(): boolean {
-    return this.envio.emCurso;
+    return this.envio.emCurso || this.dialogos.algumAberto;
   }
 
   OnCancelarClick(): void {
@@ -41,7 +48,14 @@ export abstract class ConfirmacaoCadastralPage {
   }
 
   async OnOkClick(): Promise<void> {
+    if (this.dialogos.algumAberto) {
+      return;
+    }
     await this.envio.Executa(() => this.Confirma());
+  }
+
+  ngOnDestroy(): void {
+    void this.dialogos.Encerra();
   }
 
   /** The screen's own check before the signature's; its message, or null. */
@@ -51,7 +65,7 @@ export abstract class ConfirmacaoCadastralPage {
   protected abstract AoProcessar(retorno: RespostaProcessoAtualizacaoDadosCadastrais): Promise<void>;
 
   protected Alerta(mensagem: string, aoFechar?: () => unknown): Promise<void> {
-    return this.alertCtrl.PresentAlert('Atenção', '', mensagem, aoFechar);
+    return this.dialogos.Alerta('Atenção', mensagem, aoFechar);
   }
 
   private async Confirma(): Promise<void> {
@@ -75,7 +89,7 @@ export abstract class ConfirmacaoCadastralPage {
         await this.Alerta(d.Mensagem);
       }
     } catch (erro) {
-      void this.errorHandler.Falha(`${this.tela}.OnOkClick`, erro, 'enviar');
+      void this.errorHandler.Falha(`${this.tela}.OnOkClick`, erro, 'enviar', (mensagem) => this.Alerta(mensagem));
     } finally {
       void carregando?.dismiss();
     }

@@ -12,12 +12,14 @@ export class CarregadorLista<T> {
   constructor(
     private readonly atualizacao: AtualizacaoProvider,
     private readonly aoFalhar: (erro: unknown) => unknown,
+    /** The screen's own haptic operation for a pull, when its screen names one. */
+    private readonly impacto?: () => unknown,
   ) {}
 
   /** `consulta` gives the list read from the reply, or throws for a reply without one. */
   async Carrega(refresher: Refresher | null, consulta: () => Promise<T[]>): Promise<void> {
     try {
-      const itens = await this.atualizacao.Atualiza(refresher, consulta);
+      const itens = await this.atualizacao.Atualiza(refresher, consulta, this.impacto);
       this.itens = itens;
     } catch (erro) {
       await this.aoFalhar(erro);

@@ -12,6 +12,7 @@ import { TrocaDia } from '../campo-data/campo-data';
 import { criaTela } from '../../testing/fakes';
 import { CampoAssinaturaComponent } from '../campo-assinatura/campo-assinatura';
 import { CampoQuantidadeComponent } from '../campo-quantidade/campo-quantidade';
+import { MENSAGEM_VALOR_INVALIDO } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 import { BoletaTesouro } from './boleta-tesouro';
 
 const dinheiro = new DinheiroProvider();
@@ -26,7 +27,7 @@ function abre<T extends BoletaTesouro>(tela: new (...args: never[]) => T, titulo
   const boleta = montada.tela as T;
   boleta.tituloSelecionado = titulo;
   boleta.campoQuantidade = new CampoQuantidadeComponent(dinheiro);
-  boleta.campoTotal = new CampoQuantidadeComponent(dinheiro);
+  boleta.campoValorTotal = new CampoQuantidadeComponent(dinheiro);
   boleta.campoAssinatura = new CampoAssinaturaComponent(new ElementRef(document.createElement('div')), {
     markForCheck: () => undefined,
   } as unknown as ChangeDetectorRef);
@@ -39,7 +40,7 @@ const venda = (titulo: TituloPublico) => abre(TesouroDiretoResgatarBoletaPage, t
 /** What the client types in a field and has not left yet. */
 function digita(boleta: BoletaTesouro, campo: 'quantidade' | 'total' | 'assinatura', texto: string): void {
   if (campo === 'assinatura') return boleta.campoAssinatura!.AoDigitar(texto);
-  (campo === 'quantidade' ? boleta.campoQuantidade : boleta.campoTotal)!.Escreve(texto);
+  (campo === 'quantidade' ? boleta.campoQuantidade : boleta.campoValorTotal)!.Escreve(texto);
   boleta.AoDigitar(campo);
 }
 
@@ -56,7 +57,7 @@ describe('treasury ticket arithmetic', () => {
     ['12,345', 16228.113305, '200.336,06'],
     ['0', 100, '0,00'],
     ['-1', 100, '-100,00'],
-    ['abc', 100, '0,00'],
+    ['abc', 100, ''], // no amount: nothing computed from it
     ['', 100, '0,00'],
     ['1,5', 0, '0,00'], // no usable price: nothing to compute
   ])('quantity %s at %d costs %s, and the quantity stays as typed', (quantidade, preco, total) => {
@@ -75,15 +76,28 @@ describe('treasury ticket arithmetic', () => {
     ['1.000,00', 0.35087 * 1000, '2,85', '999,98'], // 1000 / 350,87 = 2,85005...
     ['0,01', 16234.578912, '0', '0,00'],
     ['10', 30, '0,333', '9,99'],
-    ['20', 30, '0,667', '20,01'], // half away from zero on the exact quotient 0,6666...
+    ['20', 30, '0,666', '19,98'], // down on the exact quotient 0,6666..., so it never costs more than typed
+    ['1.000,00', 712.35, '1,403', '999,43'],
+    ['1.000,05', 100, '10', '1.000,00'],
     ['', 100, '0', '0,00'],
     ['0', 100, '0', '0,00'],
-    ['1.5', 100, '0', '0,00'], // not a Brazilian amount: refused, not read as 15
   ])('total %s at %d buys %s, shown as costing %s', (total, preco, quantidade, reescrito) => {
     const { boleta } = compra({ Preco: preco });
     boleta.calculaQuantidade(total);
     expect(boleta.frmQuantidade).toBe(quantidade);
     expect(boleta.frmvalorTotal).toBe(reescrito);
+  });
+});
+
+describe('a field left with a text that is no amount', () => {
+  it.each([['1.5'], ['1000.5'], ['12x']])('"%s" stays as typed, the other field is emptied and the client told', (texto) => {
+    const { boleta, alertas } = compra({ Preco: 100 });
+    digita(boleta, 'quantidade', '2');
+    boleta.calculaValorTotal('2');
+    digita(boleta, 'total', texto);
+    boleta.calculaQuantidade(texto);
+    expect([boleta.frmvalorTotal, boleta.frmQuantidade]).toEqual([texto, '']);
+    expect(ultimoAlerta(alertas)).toBe(MENSAGEM_VALOR_INVALIDO);
   });
 });
 
@@ -113,7 +127,7 @@ describe('TesouroDiretoAplicarBoletaPage', () => {
     ['', '4321', 'A quantidade deve ser preenchida.'],
     ['', '', 'A quantidade deve ser preenchida.'],
     ['0,00', '4321', 'A quantidade deve ser preenchida.'],
-    ['12,5x', '4321', 'A quantidade deve ser preenchida.'],
+    ['12,5x', '4321', MENSAGEM_VALOR_INVALIDO],
     ['1,5', '', 'A assinatura digital deve ser preenchida.'],
   ])('quantity "%s" and signature "%s": %s, nothing sent', async (quantidade, assinatura, mensagem) => {
     const { boleta, alertas, tesouro } = compra(titulo());
@@ -178,6 +192,7 @@ describe('TesouroDiretoAplicarBoletaPage', () => {
 describe('TesouroDiretoResgatarBoletaPage', () => {
   it.each([
     [12.345, '12,345', '200.336,06', 12.345],
+    [12.34567, '12,34567', '200.346,93', 12.34567], // every decimal held, never cut to three
     [3, '3,00', '48.684,34', 3],
     [2.5, '2,50', '40.570,28', 2.5],
     [0, '0,00', '0,00', null],
@@ -251,15 +266,24 @@ describe('TesouroAgendamentoAplicarBoletaPage', () => {
     await boleta.EnviarAplicacao();
     const [pedido, assinatura] = investir.mock.calls[0] as [unknown, string];
     const momento = local(2027, 3, 25, 14, 30).toISOString();
-    // 100 buys 0,333 at 300, which costs 99,90: the amount on screen is the amount sent.
+    // The amount is the order: 100 goes out as typed, the quantity 0,333 it buys is only shown.
     expect(JSON.stringify(pedido)).toBe(
-      `{"DataIniOper":"${momento}","LstTitulos":[{"Codigo":760199,"ValorAplicado":99.9,"DataCompra":"${momento}"}]}`,
+      `{"DataIniOper":"${momento}","LstTitulos":[{"Codigo":760199,"ValorAplicado":100,"DataCompra":"${momento}"}]}`,
     );
     expect(assinatura).toBe('4321');
-    expect(boleta.tituloSelecionado.ValorAplicado).toBe(99.9);
+    expect([boleta.tituloSelecionado.ValorAplicado, boleta.frmvalorTotal, boleta.frmQuantidade]).toEqual([100, '100', '0,333']);
     expect(ultimoAlerta(alertas)).toBe(
       'Compra agendada com sucesso. Para acompanhar o andamento, consulte a tela de Status de Agendamento. Fora do horário. ',
     );
+  });
+
+  it('leaving "Valor Total" keeps the amount typed and only shows the quantity; leaving "Quantidade" still rewrites the total', () => {
+    const { boleta } = agenda(new Date());
+    digita(boleta, 'total', '1.000,00');
+    boleta.calculaQuantidade(boleta.frmvalorTotal);
+    expect([boleta.frmvalorTotal, boleta.frmQuantidade]).toEqual(['1.000,00', '3,333']);
+    boleta.calculaValorTotal(boleta.frmQuantidade);
+    expect(boleta.frmvalorTotal).toBe('999,90');
   });
 
   it.each([

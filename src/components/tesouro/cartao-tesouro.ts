@@ -48,10 +48,11 @@ export interface BotaoCartao {
   styleUrls: ['cartao-tesouro.scss'],
   standalone: false,
 })
-export class ListaTesouroComponent {
-  @Input({ required: true }) lista: unknown[] | null = null;
-  @Input({ required: true }) cartoes: CartaoTesouro<unknown>[] = [];
+export class ListaTesouroComponent<T> {
+  @Input({ required: true }) lista: T[] | null = null;
+  @Input({ required: true }) cartoes: CartaoTesouro<T>[] = [];
   @Input() textoVazio: string = TEXTO_LISTA_VAZIA;
   @Input() botao: BotaoCartao | null = null;
-  @Output() acao = new EventEmitter<unknown>();
+  /** The record whose card's button was tapped. */
+  @Output() acao = new EventEmitter<T>();
 }

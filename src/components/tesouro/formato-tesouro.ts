@@ -20,9 +20,9 @@ export class FormatoTesouroProvider {
     private readonly dinheiro: DinheiroProvider,
   ) {}
 
-  /** "R$ 1.234,50". */
+  /** "R$ 1.234,50", the symbol held to its figures by a non-breaking space. */
   Reais(valor: unknown): string {
-    return ehNumero(valor) ? 'R$ ' + this.moeda.transform(valor, 'BRL', '', '1.2') : '';
+    return ehNumero(valor) ? 'R$\u00A0' + this.moeda.transform(valor, 'BRL', '', '1.2') : '';
   }
 
   /** "2,50": a quantity or an amount without symbol. */

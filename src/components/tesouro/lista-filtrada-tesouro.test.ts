@@ -46,7 +46,7 @@ describe('schedule status list', () => {
     expect(overlays[0].present).toHaveBeenCalled();
     expect(tela.listaDeStatus!.map((a) => a.CodigoCesta)).toEqual([48246, 48244, 48231]);
     const [compra, venda, outra] = tela.cartoes;
-    expect([compra.cabecalho, compra.linhas[1][0]]).toEqual(['Compra', { rotulo: 'Valor Operação', valor: 'R$ 350,50' }]);
+    expect([compra.cabecalho, compra.linhas[1][0]]).toEqual(['Compra', { rotulo: 'Valor Operação', valor: 'R$\u00a0350,50' }]);
     expect([venda.cabecalho, venda.linhas[1][0]]).toEqual(['Venda', { rotulo: 'Quantidade', valor: '2,50' }]);
     // Neither 0 nor 1: "Venda", and the amount column stays empty; no date shows as an empty text.
     expect([outra.cabecalho, outra.linhas[1][0], outra.linhas[1][1]]).toEqual(['Venda', null, { rotulo: 'Data Compra/Venda', valor: '' }]);

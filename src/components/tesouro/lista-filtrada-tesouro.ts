@@ -5,6 +5,7 @@ import { funnel, trash } from 'ionicons/icons';
 
 import { Refresher } from '../../model/refresher';
 import { GetTipoOperacao } from '../../model/tesouro-direto';
+import { CarregadorLista } from '../lista-carregada/carregador-lista';
 import { CartaoTesouro } from './cartao-tesouro';
 import { ServicosTesouroProvider } from './servicos-tesouro';
 
@@ -22,10 +23,9 @@ export interface FiltroComparavel {
  */
 @Directive()
 export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implements OnInit, AfterViewInit {
-  /** Null until the first load succeeds: the placeholder cards show. */
-  lista: T[] | null = null;
+  /** The reads of the list, as every list screen makes them. */
+  protected readonly carregador: CarregadorLista<T>;
   cartoes: CartaoTesouro<T>[] = [];
-  readonly listaSk = [0, 1, 2, 3, 4];
   readonly icones = { trash };
   parametrosTranscoes: F;
   corDoBotaoDoFiltro: 'primary' | 'secondary' = 'primary';
@@ -37,11 +37,18 @@ export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implem
   protected constructor(
     /** The screen's class name and its load's name: the origin of a failure. */
     protected readonly tela: string,
-    private readonly operacao: string,
+    operacao: string,
     protected readonly servicos: ServicosTesouroProvider,
   ) {
     addIcons({ funnel });
     this.parametrosTranscoes = this.NovoFiltro();
+    // Not awaited: the overlay closes while the failure alert opens.
+    this.carregador = new CarregadorLista<T>(servicos.atualizacao, (erro) => void servicos.erros.FalhaNoConsole(tela, operacao, erro));
+  }
+
+  /** Null until the first load succeeds: the placeholder cards show. */
+  get lista(): T[] | null {
+    return this.carregador.itens;
   }
 
   @ViewChild(IonContent) conteudo?: IonContent;
@@ -80,11 +87,11 @@ export abstract class ListaFiltradaTesouro<T, F extends FiltroComparavel> implem
     const carregando = await this.servicos.loadingCtrl.create({});
     if (!refresher) await carregando.present();
     try {
-      const lista = await this.servicos.atualizacao.Atualiza(refresher, () => this.Consulta(this.parametrosTranscoes));
-      this.lista = lista;
-      this.cartoes = lista.map((item) => this.MontaCartao(item));
-    } catch (erro) {
-      void this.servicos.erros.FalhaNoConsole(this.tela, this.operacao, erro);
+      await this.carregador.Carrega(refresher, async () => {
+        const lista = await this.Consulta(this.parametrosTranscoes);
+        this.cartoes = lista.map((item) => this.MontaCartao(item));
+        return lista;
+      });
     } finally {
       await carregando.dismiss();
     }

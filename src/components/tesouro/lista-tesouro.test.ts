@@ -41,7 +41,14 @@ describe('bonds on offer', () => {
       ObtemTitulosDisponiveis: vi.fn(async () => ({ d: { titulosPublicos: [TITULO], Descricao: 'Aberto' } })),
     });
     await assenta();
-    expect(tela.cartoes[0].linhas.flat().map((c) => c?.valor)).toEqual(['0,00%', undefined, 'R$ 0,50', 'Selic', undefined, '02/09/2014']);
+    expect(tela.cartoes[0].linhas.flat().map((c) => c?.valor)).toEqual([
+      '0,00%',
+      undefined,
+      'R$\u00a00,50',
+      'Selic',
+      undefined,
+      '02/09/2014',
+    ]);
     expect(haptico.ImpactoMedio).not.toHaveBeenCalled();
   });
 
@@ -154,7 +161,7 @@ describe('bond and position lists reading bare and wrapped replies', () => {
     });
     tela.ngOnInit();
     await assenta();
-    expect(tela.cartoes[0].linhas.flat().map((c) => c?.valor)).toEqual(['2,50', 'R$ 10.000,10', 'R$ 25.000,25', '02/09/2014']);
+    expect(tela.cartoes[0].linhas.flat().map((c) => c?.valor)).toEqual(['2,50', 'R$\u00a010.000,10', 'R$\u00a025.000,25', '02/09/2014']);
   });
 });
 
@@ -183,7 +190,7 @@ describe('treasury statement', () => {
     await assenta();
     await tela.ObtemExtrato(refresher());
     expect([tela.totalBruto, tela.totalIR, tela.totalIOF, tela.totalLiquido]).toEqual([0.3, 10.6, 0.25, 0.3]);
-    expect(tela.cartoes[0].linhas[1][0]).toEqual({ rotulo: 'Impostos', valor: 'R$ 10,75' });
+    expect(tela.cartoes[0].linhas[1][0]).toEqual({ rotulo: 'Impostos', valor: 'R$\u00a010,75' });
     const toque = new Event('click');
     await tela.OnClickResumo(toque);
     expect(p.criados[0]).toMatchObject({

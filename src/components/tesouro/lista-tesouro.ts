@@ -16,7 +16,6 @@ export abstract class ListaTesouro<T> {
   /** Null until a reply brings a list: the placeholder cards show. */
   listaDeTitulos: T[] | null = null;
   cartoes: CartaoTesouro<T>[] = [];
-  readonly listaSk = [0, 1, 2, 3, 4];
 
   /** What the list screens' one template shows. */
   abstract readonly tituloTela: string;

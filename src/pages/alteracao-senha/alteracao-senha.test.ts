@@ -10,7 +10,7 @@ import { BiometriaHandlerProvider } from '../../providers/biometria-handler/biom
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { AlteracaoSenhaProvider } from '../../providers/alteracao-senha/alteracao-senha';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
-import { ComFalhas } from '../../testing/fakes';
+import { ComFalhas, criaTela } from '../../testing/fakes';
 import { AlteracaoSenhaPage } from './alteracao-senha';
 import { AlteracaoSenhaPageModule } from './alteracao-senha.module';
 
@@ -44,16 +44,17 @@ function Servicos() {
   return servicos;
 }
 
-function Tela(s = Servicos()) {
-  const tela = new AlteracaoSenhaPage(
-    s.provider as unknown as AlteracaoSenhaProvider,
-    s.alertCtrl as unknown as AlertControllerProvider,
-    ComFalhas(s.errorHandler, s.alertCtrl),
-    s.loadingCtrl as unknown as LoadingController,
-    s.nav as unknown as NavController,
-    { GetBiometriaAuthData: async () => ({ BiometriaCadastrada: false }) } as unknown as AuthRepositoryProvider,
-    { IsAvaiable: async () => false } as unknown as BiometriaHandlerProvider,
-  );
+/** The screen over the given fakes; `alertas` in place of the faked alerts, for a test that reads the real dialog. */
+function Tela(s = Servicos(), alertas: unknown = s.alertCtrl) {
+  const tela = criaTela(AlteracaoSenhaPage, [
+    { provide: AlteracaoSenhaProvider, useValue: s.provider },
+    { provide: AlertControllerProvider, useValue: alertas },
+    { provide: ErrorHandlerProvider, useValue: ComFalhas(s.errorHandler, s.alertCtrl) },
+    { provide: LoadingController, useValue: s.loadingCtrl },
+    { provide: NavController, useValue: s.nav },
+    { provide: AuthRepositoryProvider, useValue: { GetBiometriaAuthData: async () => ({ BiometriaCadastrada: false }) } },
+    { provide: BiometriaHandlerProvider, useValue: { IsAvaiable: async () => false } },
+  ]).tela;
   return { tela, s };
 }
 
@@ -126,16 +127,7 @@ describe('AlteracaoSenhaPage', () => {
       },
     };
     const alertas = new AlertControllerProvider(Injector.create({ providers: [{ provide: AlertController, useValue: controller }] }));
-    const s = Servicos();
-    const tela = new AlteracaoSenhaPage(
-      s.provider as unknown as AlteracaoSenhaProvider,
-      alertas,
-      ComFalhas(s.errorHandler, s.alertCtrl),
-      s.loadingCtrl as unknown as LoadingController,
-      s.nav as unknown as NavController,
-      { GetBiometriaAuthData: async () => ({ BiometriaCadastrada: false }) } as unknown as AuthRepositoryProvider,
-      { IsAvaiable: async () => false } as unknown as BiometriaHandlerProvider,
-    );
+    const { tela, s } = Tela(Servicos(), alertas);
     s.provider.ProcessaAlteracaoDeSenha.mockResolvedValue({
       d: { Codigo: 2, Mensagem: '<img src="x" onerror="alert(1)">Senha <b>fraca</b><script>alert(2)</script><br>Tente outra.' },
     });

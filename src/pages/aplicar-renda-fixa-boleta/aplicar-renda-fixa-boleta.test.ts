@@ -3,6 +3,7 @@ import { of, Subject, throwError } from 'rxjs';
 
 import { TituloRendaFixa } from '../../model/rendafixa-titulo-model';
 import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
+import { MENSAGEM_VALOR_INEXATO } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 import { mensagensDe, servicosFalsos } from '../../testing/fakes';
 import { AplicarRendaFixaPageModule } from '../aplicar-renda-fixa/aplicar-renda-fixa.module';
 import { AplicarRendaFixaBoletaPage } from './aplicar-renda-fixa-boleta';
@@ -96,7 +97,6 @@ describe('AplicarRendaFixaBoletaPage', { timeout: 20_000 }, () => {
   it.each([
     ['typed', () => campos.campoQuantidade.Escreve('1.000'), 1000],
     ['computed from a total', () => totalParaQuantidade('350,14'), 4],
-    ['never filled', () => undefined, 0],
   ])('sends a quantity %s as a JSON number, the code and the signature as they are', async (_caso, preenche, qtd) => {
     await abre({ PrecoUnitario: 100.04, Codigo: 'T-1' });
     preenche();
@@ -106,12 +106,26 @@ describe('AplicarRendaFixaBoletaPage', { timeout: 20_000 }, () => {
     expect(falsos.modalCtrl.dismiss).toHaveBeenCalled();
   });
 
+  it.each([
+    ['never filled', '', 'A quantidade deve ser preenchida.'],
+    ['zero', '0', 'A quantidade deve ser preenchida.'],
+    ['past what a JSON number carries exactly', '99.999.999.999.999.999', MENSAGEM_VALOR_INEXATO],
+  ])('refuses a quantity %s with a message and sends nothing', async (_caso, texto, mensagem) => {
+    await abre({ PrecoUnitario: 100.04, Codigo: 'T-1' });
+    campos.campoQuantidade.Escreve(texto);
+    campos.campoAssinatura.writeValue('4321');
+    await tela.onAplicarClick();
+    expect(rendafixa.Aplicar).not.toHaveBeenCalled();
+    expect(mensagensDe(falsos.alertas)).toEqual([mensagem]);
+  });
+
   it('asks the question first; "Não" sends nothing', async () => {
     await abre({ PrecoUnitario: 1 }, of({ d: { Codigo: 200, Retorno: 'Confirma?' } }));
     await tela.onAplicarClick();
     const [titulo, , pergunta, botoes] = falsos.alertas.PresentAlertConfirmWithOptions.mock.calls[0];
     expect([titulo, pergunta, botoes.map((b) => b.text)]).toEqual(['Confirmar aplicação', 'Confirma?', ['Não', 'Sim']]);
     expect(rendafixa.Aplicar).not.toHaveBeenCalled();
+    campos.campoQuantidade.Escreve('1');
     await botoes[1].handler!();
     expect(rendafixa.Aplicar).toHaveBeenCalledTimes(1);
   });
@@ -122,6 +136,7 @@ describe('AplicarRendaFixaBoletaPage', { timeout: 20_000 }, () => {
     expect(erro).toHaveBeenCalledWith(
       '[AplicarRendaFixaBoletaPage.RetornaMensagemDeConfirmacao]: Ocorreu um erro: {"Codigo":"200","Retorno":"Pergunta"}',
     );
+    campos.campoQuantidade.Escreve('1');
     await tela.onAplicarClick();
     expect(falsos.alertas.PresentAlertConfirmWithOptions).not.toHaveBeenCalled();
     expect(rendafixa.Aplicar).toHaveBeenCalled();
@@ -134,6 +149,7 @@ describe('AplicarRendaFixaBoletaPage', { timeout: 20_000 }, () => {
     );
     expect(falsos.Handle).toHaveBeenCalledWith('AplicarRendaFixaBoletaPage.RetornaMensagemDeConfirmacao', expect.any(Error));
     expect(mensagensDe(falsos.alertas)).toEqual([]);
+    campos.campoQuantidade.Escreve('1');
     await tela.onAplicarClick();
     expect(rendafixa.Aplicar).toHaveBeenCalled();
   });
@@ -142,6 +158,7 @@ describe('AplicarRendaFixaBoletaPage', { timeout: 20_000 }, () => {
     await abre({ PrecoUnitario: 1 });
     const resposta = new Subject<unknown>();
     rendafixa.Aplicar.mockReturnValue(resposta);
+    campos.campoQuantidade.Escreve('1');
     const primeiro = tela.EnviarAplicacao();
     await vi.waitFor(() => expect(tela.envio.emCurso).toBe(true), ESPERA);
     await tela.EnviarAplicacao();
@@ -161,6 +178,7 @@ describe('AplicarRendaFixaBoletaPage', { timeout: 20_000 }, () => {
   it('a refused order shows the back end text and stays open', async () => {
     await abre({ PrecoUnitario: 1 });
     rendafixa.Aplicar.mockReturnValue(of({ d: { Codigo: 502, Retorno: 'Fora do horário.' } }));
+    campos.campoQuantidade.Escreve('1');
     await tela.EnviarAplicacao();
     expect(mensagensDe(falsos.alertas)).toEqual(['Fora do horário.']);
     expect(falsos.modalCtrl.dismiss).not.toHaveBeenCalled();

@@ -1,10 +1,14 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
+import { Subscription } from 'rxjs';
 import { cashOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
+import { ServicosBoletaProvider } from '../../components/boleta/servicos-boleta';
 import { BoletaRendaFixa } from '../../components/renda-fixa/boleta-renda-fixa';
 import { TituloRendaFixa } from '../../model/rendafixa-titulo-model';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
+import { AssinaResposta, RespostaDoFluxo } from '../../providers/zelvar-http/fluxo-resposta';
 
 addIcons({ 'cash-outline': cashOutline });
 
@@ -12,9 +16,10 @@ const TITULO_CONFIRMACAO = 'Confirmar aplicação';
 
 /**
  * The purchase of one fixed-income title: a quantity or a total, the digital signature, the back
- * end's question, then the signed order. Nothing is checked here: the back end's refusal says
- * what is wrong (minimum, balance, quantity, signature); a refusal for the client's profile leads
- * to the framing term over the ticket, and the client sends again after signing it.
+ * end's question, then the signed order. Only the quantity is checked here (a quantity it cannot
+ * read, zero or below is refused, never sent as another one); the back end's refusal says what
+ * else is wrong (minimum, balance, signature); a refusal for the client's profile leads to the
+ * framing term over the ticket, and the client sends again after signing it.
  */
 @Component({
   selector: 'page-aplicar-renda-fixa-boleta',
@@ -26,7 +31,12 @@ export class AplicarRendaFixaBoletaPage extends BoletaRendaFixa implements OnIni
   /** The balance the titles screen held when the ticket opened (0 before its reply). */
   @Input() saldoDisponivel = 0;
 
-  protected readonly tela = 'AplicarRendaFixaBoletaPage';
+  /** The question's read, ended when the ticket closes so a late reply writes into no closed ticket. */
+  private readonly leituras = new Subscription();
+
+  constructor(servicos: ServicosBoletaProvider, rendafixa: RendafixaProvider, erros: ErrorHandlerProvider) {
+    super(servicos, rendafixa, erros, 'AplicarRendaFixaBoletaPage');
+  }
 
   ngOnInit(): void {
     this.RetornaMensagemDeConfirmacao();
@@ -38,28 +48,40 @@ export class AplicarRendaFixaBoletaPage extends BoletaRendaFixa implements OnIni
   }
 
   RetornaMensagemDeConfirmacao(): void {
-    this.rendafixa.RetornaMensagemDeConfirmacao().subscribe({
-      next: (resposta) => this.TomaPergunta(resposta?.d, (d) => JSON.stringify(d)),
-      error: (erro: unknown) => this.FalhaPergunta(erro),
-    });
+    this.leituras.add(
+      AssinaResposta(this.rendafixa.RetornaMensagemDeConfirmacao(), {
+        next: (resposta) => this.TomaPergunta(resposta?.d, (d) => JSON.stringify(d)),
+        error: (erro: unknown) => this.FalhaPergunta(erro),
+      }),
+    );
   }
 
-  /** Either "Aplicar": the back end's question first, when it sent one. */
+  override ngOnDestroy(): void {
+    this.leituras.unsubscribe();
+    super.ngOnDestroy();
+  }
+
+  /** Either "Aplicar": the back end's question first, when it sent one; ignored while one is up or a send is on its way. */
   onAplicarClick(): Promise<void> {
-    return this.boletas.AbrirConfirmacao(TITULO_CONFIRMACAO, this.mensagemDeConfirmacao, () => this.EnviarAplicacao());
+    this.ConcluiCampoPendente();
+    return this.envio.Confirma(TITULO_CONFIRMACAO, this.mensagemDeConfirmacao, () => this.EnviarAplicacao());
   }
 
-  /** The quantity goes out as a JSON number, typed or computed; an empty field as 0. */
+  /** The quantity goes out as a JSON number, exactly as the field shows it. */
   async EnviarAplicacao(): Promise<void> {
-    const quantidade = this.QuantidadeDoCampo() ?? 0;
+    this.ConcluiCampoPendente();
+    const quantidade = this.LeQuantidade();
+    if (!quantidade.valido) {
+      return this.envio.Recusa(quantidade.mensagem);
+    }
     const assinatura = this.Assinatura();
     await this.envio.EnviaOrdem(
       'onAplicarClick',
-      () => firstValueFrom(this.rendafixa.Aplicar(this.titulo.Codigo, quantidade, assinatura)),
+      () => RespostaDoFluxo(this.rendafixa.Aplicar(this.titulo.Codigo, quantidade.valor, assinatura)),
       {
         tituloConfirmacao: TITULO_CONFIRMACAO,
         comSuitability: true,
-        aoAceitar: () => this.modalCtrl.dismiss(),
+        aoAceitar: () => this.Fecha(),
       },
     );
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
+import { NavegacaoTelasService } from '../../services/navegacao-telas.service';
 
 import { ConfiguracaoListaDeTitulos, TituloRendaFixa } from '../../model/rendafixa-titulo-model';
 import { EstadoNavegacaoProvider } from '../../providers/estado-navegacao/estado-navegacao';
@@ -30,15 +30,15 @@ describe('AplicarRendaFixaDetalhesTituloPage', { timeout: 20_000 }, () => {
   beforeAll(() => (process.env['TZ'] = 'America/Sao_Paulo'));
   afterAll(() => (tzOriginal === undefined ? delete process.env['TZ'] : (process.env['TZ'] = tzOriginal)));
 
-  let navCtrl: { navigateBack: ReturnType<typeof vi.fn> };
+  let navCtrl: { VoltaPara: ReturnType<typeof vi.fn> };
 
   function abre(estado: Record<string, unknown>) {
-    navCtrl = { navigateBack: vi.fn(async () => true) };
+    navCtrl = { VoltaPara: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [AplicarRendaFixaDetalhesTituloPageModule],
       providers: [
         { provide: EstadoNavegacaoProvider, useValue: { Le: (membro: string) => estado[membro] } },
-        { provide: NavController, useValue: navCtrl },
+        { provide: NavegacaoTelasService, useValue: navCtrl },
       ],
     });
     const fixture = TestBed.createComponent(AplicarRendaFixaDetalhesTituloPage);
@@ -59,13 +59,13 @@ describe('AplicarRendaFixaDetalhesTituloPage', { timeout: 20_000 }, () => {
       'Tipo de Título: CDB',
       'Emissor: Banco Aurora S.A.',
       'Remuneração: 105% do CDI',
-      'Valor Mínimo de Investimento: R$ 1.000,00',
+      'Valor Mínimo de Investimento: R$\u00a01.000,00',
       'Vencimento: 02/09/2014',
       'Dias corridos: 730 dias',
-      'Preço Unitário: R$ 1.025,37',
+      'Preço Unitário: R$\u00a01.025,37',
       '# Valores disponíveis',
       'Quantidade Disponível: 1.500,00',
-      'Valor Disponível: R$ 1.538.055,00',
+      'Valor Disponível: R$\u00a01.538.055,00',
       '# Liquidez',
       'Tipo de liquidez: No Vencimento',
       'Data de Carência: 12/10/1941',
@@ -117,13 +117,13 @@ describe('AplicarRendaFixaDetalhesTituloPage', { timeout: 20_000 }, () => {
 
   it('shows missing values as empty and the header alone without an item; "Voltar" goes back to the list', () => {
     const { linhas } = abre({ item: { Tipo: 'LCI' }, config: TUDO });
-    expect(linhas).toContain('Valor Mínimo de Investimento: R$ ');
+    expect(linhas).toContain('Valor Mínimo de Investimento: R$\u00a0');
     expect(linhas).toContain('Vencimento: ');
     TestBed.resetTestingModule();
     const { el, fixture } = abre({ config: TUDO });
     expect(el.querySelector('ion-list')).toBeNull();
     expect(fixture.componentInstance.configuracaoLista).toBeUndefined();
     (el.querySelector('ion-buttons.voltar') as HTMLElement).click();
-    expect(navCtrl.navigateBack).toHaveBeenCalledWith('/aplicarRendaFixa');
+    expect(navCtrl.VoltaPara).toHaveBeenCalledWith('/aplicarRendaFixa');
   });
 });

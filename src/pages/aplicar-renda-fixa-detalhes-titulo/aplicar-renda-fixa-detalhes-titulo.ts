@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
 import { ConfiguracaoListaDeTitulos, TituloRendaFixa } from '../../model/rendafixa-titulo-model';
 import { EstadoNavegacaoProvider } from '../../providers/estado-navegacao/estado-navegacao';
+import { NavegacaoTelasService } from '../../services/navegacao-telas.service';
 
 addIcons({ 'chevron-back': chevronBack });
 
@@ -36,7 +36,7 @@ export class AplicarRendaFixaDetalhesTituloPage {
 
   constructor(
     estadoNavegacao: EstadoNavegacaoProvider,
-    private readonly navCtrl: NavController,
+    private readonly navegacao: NavegacaoTelasService,
   ) {
     const item = estadoNavegacao.Le<TituloRendaFixa>('item');
     if (item) {
@@ -46,7 +46,7 @@ export class AplicarRendaFixaDetalhesTituloPage {
   }
 
   onVoltarClick(): void {
-    void this.navCtrl.navigateBack('/aplicarRendaFixa');
+    void this.navegacao.VoltaPara('/aplicarRendaFixa');
   }
 
   /** Whether a detail applies: only a null member switches it off; a missing one does not. */

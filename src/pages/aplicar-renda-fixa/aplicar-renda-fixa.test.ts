@@ -3,7 +3,6 @@ import { PopoverController } from '@ionic/angular/providers/popover-controller';
 import { of, throwError } from 'rxjs';
 
 import { ParametrosFiltroListaDeTitulos, TituloRendaFixa } from '../../model/rendafixa-titulo-model';
-import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
 import { criaTela, mensagensDe } from '../../testing/fakes';
 import { AplicarRendaFixaBoletaPage } from '../aplicar-renda-fixa-boleta/aplicar-renda-fixa-boleta';
@@ -25,7 +24,6 @@ describe('AplicarRendaFixaPage', () => {
   let rendafixa: {
     RetornaListaDeTitulosRendaFixa: ReturnType<typeof vi.fn>;
     RetornaSaldoBovespa: ReturnType<typeof vi.fn>;
-    SaldoDisponivelDaResposta: (d: unknown) => number;
   };
   let falsos: ReturnType<typeof criaTela<AplicarRendaFixaPage>>;
   let navegar: ReturnType<typeof vi.fn>;
@@ -35,11 +33,9 @@ describe('AplicarRendaFixaPage', () => {
     lista: unknown = of({ d: { listaDeTitulos: TITULOS, configuracao: CONFIGURACAO } }),
     saldo: unknown = of({ d: { Codigo: 200, Retorno: '1.500,25' } }),
   ) {
-    const real = new RendafixaProvider(null as never, new DinheiroProvider());
     rendafixa = {
       RetornaListaDeTitulosRendaFixa: vi.fn(() => lista),
       RetornaSaldoBovespa: vi.fn(() => saldo),
-      SaldoDisponivelDaResposta: (d) => real.SaldoDisponivelDaResposta(d as never),
     };
     navegar = vi.fn(async () => true);
     popovers = [];
@@ -123,8 +119,9 @@ describe('AplicarRendaFixaPage', () => {
 
   it.each([
     [of({ d: { Codigo: 500, Retorno: '1.500,25' } }), 0],
+    [of({ d: { Codigo: 200, Retorno: 'indisponível' } }), 0],
     [throwError(() => new Error('rede')), 0],
-  ])('a balance refused or failed leaves 0, with no alert', async (saldo, esperado) => {
+  ])('a balance refused, unreadable or failed leaves 0, with no alert', async (saldo, esperado) => {
     const tela = await cria(undefined, saldo);
     expect(tela.saldoDisponivel).toBe(esperado);
     expect(mensagensDe(falsos.alertas)).toEqual([]);

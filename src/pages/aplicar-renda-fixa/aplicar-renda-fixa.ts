@@ -1,10 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { PopoverController } from '@ionic/angular/providers/popover-controller';
 import { basketOutline, searchOutline } from 'ionicons/icons';
 
-import { firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { IconesLidosAntes } from '../../components/icone/icone';
 import { CarregadorLista } from '../../components/lista-carregada/carregador-lista';
@@ -19,9 +19,13 @@ import {
   TituloAtendeFiltro,
   TituloRendaFixa,
 } from '../../model/rendafixa-titulo-model';
+import { SaldoDisponivelDaResposta } from '../../model/retorno-wcf-model';
 import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
+import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
+import { AssinaResposta, RespostaDoFluxo } from '../../providers/zelvar-http/fluxo-resposta';
 import { AplicarRendaFixaBoletaPage } from '../aplicar-renda-fixa-boleta/aplicar-renda-fixa-boleta';
 import { AplicarRendaFixaFiltroPage } from '../aplicar-renda-fixa-filtro/aplicar-renda-fixa-filtro';
 import { RendaFixaSaldoPopoverPage } from '../renda-fixa-saldo-popover/renda-fixa-saldo-popover';
@@ -35,7 +39,7 @@ import { RendaFixaSaldoPopoverPage } from '../renda-fixa-saldo-popover/renda-fix
   templateUrl: 'aplicar-renda-fixa.html',
   standalone: false,
 })
-export class AplicarRendaFixaPage {
+export class AplicarRendaFixaPage implements OnDestroy {
   listaDeTitulosCompleta?: TituloRendaFixa[];
   /** Null until a list reply is taken: the placeholder cards show. */
   listaDeTitulos: TituloRendaFixa[] | null = null;
@@ -48,6 +52,8 @@ export class AplicarRendaFixaPage {
 
   /** The reads of the list: on opening and at each pull-to-refresh; a failed one keeps what is shown. */
   readonly lista: CarregadorLista<TituloRendaFixa>;
+  /** The reply streams under way, ended when the screen closes. */
+  private readonly leituras = new Subscription();
 
   constructor(
     private readonly popoverCtrl: PopoverController,
@@ -56,27 +62,56 @@ export class AplicarRendaFixaPage {
     atualizacao: AtualizacaoProvider,
     private readonly rendafixa: RendafixaProvider,
     private readonly erros: ErrorHandlerProvider,
+    private readonly haptico: HapticFeedbackProvider,
+    private readonly dinheiro: DinheiroProvider,
   ) {
-    this.lista = new CarregadorLista(atualizacao, (erro) => this.erros.Falha('AplicarRendaFixaPage.ObtemListaDeTitulos', erro, 'obter'));
+    this.lista = new CarregadorLista(
+      atualizacao,
+      (erro) => this.erros.Falha('AplicarRendaFixaPage.ObtemListaDeTitulos', erro, 'obter'),
+      () => this.DoUpdateTactical(),
+    );
     void this.ObtemListaDeTitulos(null);
+  }
+
+  ngOnDestroy(): void {
+    this.leituras.unsubscribe();
   }
 
   /** The balance and the list, both in flight at once; the list shows whatever the balance does. */
   async ObtemListaDeTitulos(refresher: Refresher | null): Promise<void> {
     this.ObtemSaldoDisponivel();
     await this.lista.Carrega(refresher, async () => {
-      const resposta = await firstValueFrom(this.rendafixa.RetornaListaDeTitulosRendaFixa());
+      const resposta = await RespostaDoFluxo(this.rendafixa.RetornaListaDeTitulosRendaFixa(), this.leituras);
       this.populaObjetosLista(resposta?.d);
       return this.listaDeTitulosCompleta ?? [];
     });
   }
 
-  /** A failed balance keeps the value held (0 before any success); no alert. */
+  /** A failed or unreadable balance keeps the value held (0 before any success); no alert. */
   ObtemSaldoDisponivel(): void {
-    this.rendafixa.RetornaSaldoBovespa().subscribe({
-      next: (resposta) => (this.saldoDisponivel = this.rendafixa.SaldoDisponivelDaResposta(resposta?.d)),
-      error: (erro: unknown) => this.erros.Handle('AplicarRendaFixaPage.ObtemSaldoDisponivel', erro),
-    });
+    const falha = (erro: unknown) => this.erros.Handle('AplicarRendaFixaPage.ObtemSaldoDisponivel', erro);
+    this.leituras.add(
+      AssinaResposta(this.rendafixa.RetornaSaldoBovespa(), {
+        next: (resposta) => {
+          try {
+            this.saldoDisponivel = SaldoDisponivelDaResposta(resposta?.d, (texto) => this.ConvertMoneyToDouble(texto));
+          } catch (erro) {
+            falha(erro);
+          }
+        },
+        error: falha,
+      }),
+    );
+  }
+
+  /** Money text read strictly: a text that is not wholly an amount is not a number. */
+  ConvertMoneyToDouble(texto: string | number): number {
+    return this.dinheiro.ConvertMoneyToDouble(texto);
+  }
+
+  /** The pull's medium haptic impact, which the list's reload gives through this screen. */
+  DoUpdateTactical(): void {
+    void this.haptico.ImpactoMedio();
   }
 
   populaObjetosLista(d: RetornaListaDeTitulosRendaFixa | null | undefined): void {

@@ -5,7 +5,7 @@ import { MensagensAplicacao, Produto } from '../../model/clubesefundos-model';
 import { MENSAGEM_FALHA_SUBMETER } from '../../model/mensagens-padrao';
 import { BotaoAlerta } from '../../providers/alert-controller/alert-controller';
 import { ClubesefundosProvider } from '../../providers/clubesefundos/clubesefundos';
-import { TelaEnquadramentoProvider } from '../../providers/trata-resposta-boleta/tela-enquadramento';
+import { TELA_ENQUADRAMENTO } from '../../providers/trata-resposta-boleta/tela-enquadramento';
 import { MENSAGEM_VALOR_INVALIDO } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 import { criaTela, mensagensDe } from '../../testing/fakes';
 import { ClubesefundosAplicarBoletaPage, MENSAGEM_VALOR_VAZIO } from './clubesefundos-aplicar-boleta';
@@ -23,7 +23,7 @@ describe('ClubesefundosAplicarBoletaPage', () => {
     aplicar = vi.fn(async () => ({ d: { Codigo: 200, Retorno: 'ok' } }));
     servicos = criaTela(ClubesefundosAplicarBoletaPage, [
       { provide: ClubesefundosProvider, useValue: { Aplicar: aplicar } },
-      { provide: TelaEnquadramentoProvider, useValue: { Componente: () => class Enquadramento {} } },
+      { provide: TELA_ENQUADRAMENTO, useValue: async () => class Enquadramento {} },
     ]);
     const { tela } = servicos;
     tela.item = PRODUTO;

@@ -1,14 +1,13 @@
 import { Component, OnInit } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
+import { ServicosBoletaProvider } from '../../components/boleta/servicos-boleta';
 import { BoletaClubesEFundos } from '../../components/clubesefundos/boleta-clubesefundos';
 import { MensagensAplicacao, Produto, RespostaWCF } from '../../model/clubesefundos-model';
 import { EnvelopeResposta } from '../../model/envelope-resposta';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { ClubesefundosProvider } from '../../providers/clubesefundos/clubesefundos';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
-import { LeituraValorDigitado, TrataRespostaBoletaProvider } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
+import { LeituraValorDigitado } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 
 export const MENSAGEM_VALOR_VAZIO = 'A valor deve ser preenchido.';
 
@@ -26,13 +25,11 @@ export class ClubesefundosAplicarBoletaPage extends BoletaClubesEFundos implemen
   readonly frmvalorTotal = new FormControl('', { nonNullable: true });
 
   constructor(
-    boletas: TrataRespostaBoletaProvider,
-    alertCtrl: AlertControllerProvider,
-    modalCtrl: ModalController,
+    servicos: ServicosBoletaProvider,
     private readonly clubesefundos: ClubesefundosProvider,
     private readonly haptico: HapticFeedbackProvider,
   ) {
-    super(boletas, alertCtrl, modalCtrl, 'ClubesefundosAplicarBoletaPage', 'Confirmar aplicação', 'EnviarAplicacao');
+    super(servicos, 'ClubesefundosAplicarBoletaPage', 'Confirmar aplicação', 'EnviarAplicacao');
   }
 
   ngOnInit(): void {
@@ -53,7 +50,7 @@ export class ClubesefundosAplicarBoletaPage extends BoletaClubesEFundos implemen
   }
 
   protected LeQuantia(): LeituraValorDigitado {
-    return this.boletas.LeValorDigitado(this.frmvalorTotal.value, MENSAGEM_VALOR_VAZIO);
+    return this.LeCampo(this.frmvalorTotal.value, MENSAGEM_VALOR_VAZIO);
   }
 
   protected Posta(valor: number, assinatura: string, agendada: boolean): Promise<EnvelopeResposta<RespostaWCF>> {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavegacaoTelasService } from '../../services/navegacao-telas.service';
 
 import { ConfiguracaoProdutos, Produto } from '../../model/clubesefundos-model';
 import { ClubesefundosAplicarDetalhesPage } from './clubesefundos-aplicar-detalhes';
@@ -32,15 +32,15 @@ const PRODUTO: Produto = {
 };
 
 describe('ClubesefundosAplicarDetalhesPage', () => {
-  let navCtrl: { navigateBack: ReturnType<typeof vi.fn> };
+  let navCtrl: { VoltaPara: ReturnType<typeof vi.fn> };
 
   function abre(estado: Record<string, unknown> | undefined) {
-    navCtrl = { navigateBack: vi.fn(async () => true) };
+    navCtrl = { VoltaPara: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [ClubesefundosAplicarDetalhesPageModule],
       providers: [
         { provide: Router, useValue: { currentNavigation: () => (estado ? { extras: { state: estado } } : null) } },
-        { provide: NavController, useValue: navCtrl },
+        { provide: NavegacaoTelasService, useValue: navCtrl },
       ],
     });
     const fixture = TestBed.createComponent(ClubesefundosAplicarDetalhesPage);
@@ -63,8 +63,8 @@ describe('ClubesefundosAplicarDetalhesPage', () => {
     expect(linhas).toEqual([
       ['Fundo', 'Zelvar Referenciado DI FI'],
       ['Tipo de Trib.', 'Longo prazo'],
-      ['Aplicação Mín.', 'R$ 1.000,00'],
-      ['Movimentação Mín.', 'R$ 50,50'],
+      ['Aplicação Mín.', 'R$\u00a01.000,00'],
+      ['Movimentação Mín.', 'R$\u00a050,50'],
       ['Taxa Adm.', '1,50%'],
       ['Taxa Perf.', '20,00%'],
       ['Benchmark', 'CDI'],
@@ -75,7 +75,7 @@ describe('ClubesefundosAplicarDetalhesPage', () => {
       ['Rent. Mês(%)', '0,80'],
       ['Rent. Dia(%)', '0,04'],
       ['Rent. Ult. 12 meses(%)', '11,37'],
-      ['Vl. da Cota', 'R$ 1,85'],
+      ['Vl. da Cota', 'R$\u00a01,85'],
     ]);
   });
 
@@ -89,8 +89,8 @@ describe('ClubesefundosAplicarDetalhesPage', () => {
       ),
       [
         ['Perfil', 'Moderado'],
-        ['Mínimo de Permanência', 'R$ 500,00'],
-        ['Mínimo Aplicação Inicial', 'R$ 5.000,00'],
+        ['Mínimo de Permanência', 'R$\u00a0500,00'],
+        ['Mínimo Aplicação Inicial', 'R$\u00a05.000,00'],
         ['Classificação CVM', 'Renda Fixa'],
         ['Tipo de Prioridade Resgate', '4'],
         ['Status', 'Aberto'],
@@ -113,6 +113,6 @@ describe('ClubesefundosAplicarDetalhesPage', () => {
     expect(linhas.find(([rotulo]) => rotulo === 'Hora Limite')?.[1]).toBe('');
     expect(linhas.find(([rotulo]) => rotulo === 'Taxa Adm.')?.[1]).toBe('%');
     tela.onVoltarClick();
-    expect(navCtrl.navigateBack).toHaveBeenCalledWith('/aplicarClubesEFundos');
+    expect(navCtrl.VoltaPara).toHaveBeenCalledWith('/aplicarClubesEFundos');
   });
 });

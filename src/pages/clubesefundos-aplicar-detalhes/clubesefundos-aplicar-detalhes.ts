@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 
 import { CampoVisivel, ConfiguracaoProdutos, InstanteDaData, Produto } from '../../model/clubesefundos-model';
 import { EstadoDaNavegacao } from '../../model/estado-navegacao';
+import { NavegacaoTelasService } from '../../services/navegacao-telas.service';
 
 /** Every detail of one fund or club on offer, with the optional rows the product configuration enables. */
 @Component({
@@ -17,7 +17,7 @@ export class ClubesefundosAplicarDetalhesPage {
 
   constructor(
     router: Router,
-    private readonly navCtrl: NavController,
+    private readonly navegacao: NavegacaoTelasService,
   ) {
     const estado = EstadoDaNavegacao(router);
     if (estado?.['item']) {
@@ -36,6 +36,6 @@ export class ClubesefundosAplicarDetalhesPage {
 
   /** Back to the product list as it was left, without reading it again. */
   onVoltarClick(): void {
-    void this.navCtrl.navigateBack('/aplicarClubesEFundos');
+    void this.navegacao.VoltaPara('/aplicarClubesEFundos');
   }
 }

@@ -62,13 +62,17 @@ describe('ClubesefundosAplicarPage', () => {
     popover = { create: vi.fn(async () => ({ present })), present };
   });
 
-  const cria = () =>
-    criaTela(ClubesefundosAplicarPage, [
+  /** The screen as the router opens it: created, then initialised. */
+  const cria = () => {
+    const criada = criaTela(ClubesefundosAplicarPage, [
       { provide: ClubesefundosProvider, useValue: provider },
       { provide: OpenPageProvider, useValue: openPage },
       { provide: NavController, useValue: nav },
       { provide: PopoverController, useValue: popover },
     ]);
+    criada.tela.ngOnInit();
+    return criada;
+  };
 
   async function abre() {
     servicos = cria();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { PopoverController } from '@ionic/angular/providers/popover-controller';
@@ -17,9 +17,11 @@ import {
   ParametrosFiltro,
   Produto,
   ProdutosDeResposta,
+  RespostaAdesao,
+  RespostaAdesaoDeResposta,
   SeparaContratoAdesao,
 } from '../../model/clubesefundos-model';
-import { CodigoDaResposta, TextoDoRetorno, TipoCodigoRespostaWCF } from '../../model/retorno-wcf-model';
+import { SaldoDisponivelDaResposta } from '../../model/retorno-wcf-model';
 import { Refresher } from '../../model/refresher';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
@@ -50,7 +52,7 @@ const ORIGEM_ADESAO = 'ClubesefundosAplicarPage.OnAderirClick';
   styleUrl: 'clubesefundos-aplicar.scss',
   standalone: false,
 })
-export class ClubesefundosAplicarPage {
+export class ClubesefundosAplicarPage implements OnInit {
   readonly icones = IconesLidosAntes({ basket, search });
   /** The products of the last reply, before the filter; null until one arrives. */
   readonly lista: CarregadorLista<Produto>;
@@ -76,9 +78,15 @@ export class ClubesefundosAplicarPage {
     private readonly popoverCtrl: PopoverController,
     atualizacao: AtualizacaoProvider,
   ) {
-    this.lista = new CarregadorLista<Produto>(atualizacao, (erro) =>
-      this.erros.Falha('ClubesefundosAplicarPage.ObtemListaDeTitulos', erro, 'obter'),
+    this.lista = new CarregadorLista<Produto>(
+      atualizacao,
+      (erro) => this.erros.Falha('ClubesefundosAplicarPage.ObtemListaDeTitulos', erro, 'obter'),
+      () => this.DoUpdateTactical(),
     );
+  }
+
+  /** The three reads of the opening, side by side, none waited for. */
+  ngOnInit(): void {
     void this.ObtemListaDeTitulos(null);
     void this.RetornaMensagemDeConfirmacao();
     void this.ObtemSaldoDisponivel();
@@ -124,11 +132,8 @@ export class ClubesefundosAplicarPage {
 
   async RetornaMensagemDeConfirmacao(): Promise<void> {
     try {
-      const d = (await this.clubesefundos.RetornaMensagemDeConfirmacao()).d;
-      this.mensagensAplicacao = MensagensDeResposta<MensagensAplicacao>(d);
-      if (!this.mensagensAplicacao) {
-        console.log(TextoDoRetorno(d));
-      }
+      // Another code leaves the texts null; its error text, the back end's, is not written out.
+      this.mensagensAplicacao = MensagensDeResposta<MensagensAplicacao>((await this.clubesefundos.RetornaMensagemDeConfirmacao()).d);
     } catch (erro) {
       this.erros.Handle('ClubesefundosAplicarPage.RetornaMensagemDeConfirmacao', erro);
     }
@@ -136,23 +141,16 @@ export class ClubesefundosAplicarPage {
 
   async ObtemSaldoDisponivel(): Promise<void> {
     try {
-      const d = (await this.clubesefundos.RetornaSaldoBovespa()).d;
-      if (CodigoDaResposta(d) !== TipoCodigoRespostaWCF.Sucesso) {
-        this.saldoDisponivel = 0;
-        return;
-      }
-      const saldo = this.ConvertMoneyToDouble(TextoDoRetorno(d));
-      if (Number.isNaN(saldo)) {
-        throw new Error('O saldo disponível veio num formato que não é de valor.');
-      }
-      this.saldoDisponivel = saldo;
+      this.saldoDisponivel = SaldoDisponivelDaResposta((await this.clubesefundos.RetornaSaldoBovespa()).d, (texto) =>
+        this.ConvertMoneyToDouble(texto),
+      );
     } catch (erro) {
       this.erros.Handle('ClubesefundosAplicarPage.ObtemSaldoDisponivel', erro);
     }
   }
 
   /** Money text read strictly: a text that is not wholly an amount is not a number. */
-  ConvertMoneyToDouble(texto: string): number {
+  ConvertMoneyToDouble(texto: string | number): number {
     return this.dinheiro.ConvertMoneyToDouble(texto);
   }
 
@@ -217,30 +215,28 @@ export class ClubesefundosAplicarPage {
     await popover.present();
   }
 
+  /** The pull's medium haptic impact, which the list's reload gives through this screen. */
   DoUpdateTactical(): void {
     void this.haptico.ImpactoMedio();
   }
 
   private async Adere(produto: Produto): Promise<void> {
-    let resposta: unknown;
+    let resposta: RespostaAdesao;
     try {
-      resposta = (await this.clubesefundos.FazerPedidoAdesao(produto.Codigo)).d;
-      if (typeof resposta !== 'string') {
-        throw new Error('O pedido de adesão não trouxe resposta.');
-      }
+      resposta = RespostaAdesaoDeResposta((await this.clubesefundos.FazerPedidoAdesao(produto.Codigo)).d);
     } catch (erro) {
       this.erros.Handle(ORIGEM_ADESAO, erro);
       return;
     }
-    switch (resposta) {
-      case '2':
+    switch (resposta.tipo) {
+      case 'integracao':
         return this.AdereNaIntegracao(produto);
-      case '1':
+      case 'aceita':
         return this.Avisa(this.mensagensAplicacao?.InfoAdesaoSucesso || MENSAGEM_ADESAO_SEM_TEXTO);
-      case '0':
+      case 'recusada':
         return this.Avisa(MENSAGEM_ERRO_ADESAO);
-      default:
-        return this.AbrirConfirmacao(resposta, produto.UrlContratoAdesao);
+      case 'pergunta':
+        return this.AbrirConfirmacao(resposta.pergunta, produto.UrlContratoAdesao);
     }
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavegacaoTelasService } from '../../services/navegacao-telas.service';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 
 import { Produto } from '../../model/clubesefundos-model';
@@ -30,16 +30,16 @@ const POSICAO: Produto = {
 
 describe('ClubesefundosMovimentosPage', () => {
   let modal: { create: ReturnType<typeof vi.fn> };
-  let nav: { navigateBack: ReturnType<typeof vi.fn> };
+  let nav: { VoltaPara: ReturnType<typeof vi.fn> };
 
   function abre(estado: Record<string, unknown> | null) {
     modal = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
-    nav = { navigateBack: vi.fn(async () => true) };
+    nav = { VoltaPara: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [ClubesefundosMovimentosPageModule],
       providers: [
         { provide: Router, useValue: { currentNavigation: () => (estado ? { extras: { state: estado } } : null) } },
-        { provide: NavController, useValue: nav },
+        { provide: NavegacaoTelasService, useValue: nav },
         { provide: ModalController, useValue: modal },
       ],
     });
@@ -54,12 +54,12 @@ describe('ClubesefundosMovimentosPage', () => {
     const { el } = abre({ item: POSICAO, possuiResgatePorMovimento: true });
     expect(el.querySelector('.titulo-cartao')?.textContent?.trim()).toBe('77');
     expect(textos(el)).toEqual([
-      'Valor CotaR$ 27,3',
+      'Valor CotaR$\u00a027,3',
       'Qtd. Cotas35,5',
-      'Valor AplicadoR$ 919,45',
-      'Valor BrutoR$ 969,15',
-      'Valor IrR$ 7,46',
-      'Valor líquidoR$ 961,69',
+      'Valor AplicadoR$\u00a0919,45',
+      'Valor BrutoR$\u00a0969,15',
+      'Valor IrR$\u00a07,46',
+      'Valor líquidoR$\u00a0961,69',
       `Dt Aplicação${new Date(1409626800000).toLocaleDateString('pt-BR', { day: '2-digit', month: '2-digit', year: 'numeric' })}`,
       'Dt Conversão',
       '',
@@ -89,6 +89,6 @@ describe('ClubesefundosMovimentosPage', () => {
       componentProps: { item: POSICAO, mensagens, movimento: POSICAO.Movimentos![0], possuiResgatePorQuantidadeCotas: true },
     });
     tela.onVoltarClick();
-    expect(nav.navigateBack).toHaveBeenCalledWith('/clubesEFundosResgatar');
+    expect(nav.VoltaPara).toHaveBeenCalledWith('/clubesEFundosResgatar');
   });
 });

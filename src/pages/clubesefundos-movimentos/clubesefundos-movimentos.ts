@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { list } from 'ionicons/icons';
 
@@ -8,6 +7,7 @@ import { IconesLidosAntes } from '../../components/icone/icone';
 import { InstanteDaData, MensagensResgate, Movimento, Produto } from '../../model/clubesefundos-model';
 import { EstadoDaNavegacao } from '../../model/estado-navegacao';
 import { ClubesefundosResgatarBoletaPage } from '../clubesefundos-resgatar-boleta/clubesefundos-resgatar-boleta';
+import { NavegacaoTelasService } from '../../services/navegacao-telas.service';
 
 /** The application movements of one position, each redeemable on its own when the back end allows it. */
 @Component({
@@ -25,7 +25,7 @@ export class ClubesefundosMovimentosPage {
 
   constructor(
     router: Router,
-    private readonly navCtrl: NavController,
+    private readonly navegacao: NavegacaoTelasService,
     private readonly modalCtrl: ModalController,
   ) {
     const estado = EstadoDaNavegacao(router);
@@ -61,6 +61,6 @@ export class ClubesefundosMovimentosPage {
 
   /** Back to the positions as they were left, without reading them again. */
   onVoltarClick(): void {
-    void this.navCtrl.navigateBack('/clubesEFundosResgatar');
+    void this.navegacao.VoltaPara('/clubesEFundosResgatar');
   }
 }

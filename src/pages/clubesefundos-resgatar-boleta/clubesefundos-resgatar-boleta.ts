@@ -1,14 +1,13 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { ModalController } from '@ionic/angular/providers/modal-controller';
 
+import { ServicosBoletaProvider } from '../../components/boleta/servicos-boleta';
 import { BoletaClubesEFundos } from '../../components/clubesefundos/boleta-clubesefundos';
 import { MensagensResgate, Movimento, Produto, RespostaWCF, TipoResgate } from '../../model/clubesefundos-model';
 import { EnvelopeResposta } from '../../model/envelope-resposta';
 import { CustomCurrencyPipe } from '../../pipes/custom-currency/custom-currency';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { ClubesefundosProvider } from '../../providers/clubesefundos/clubesefundos';
-import { LeituraValorDigitado, TrataRespostaBoletaProvider } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
+import { LeituraValorDigitado } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 
 export const MENSAGEM_QUANTIDADE_VAZIA = 'A quantidade deve ser preenchida.';
 
@@ -47,13 +46,11 @@ export class ClubesefundosResgatarBoletaPage extends BoletaClubesEFundos impleme
   readonly frmQuantidade = new FormControl('', { nonNullable: true });
 
   constructor(
-    boletas: TrataRespostaBoletaProvider,
-    alertCtrl: AlertControllerProvider,
-    modalCtrl: ModalController,
+    servicos: ServicosBoletaProvider,
     private readonly clubesefundos: ClubesefundosProvider,
     private readonly moeda: CustomCurrencyPipe,
   ) {
-    super(boletas, alertCtrl, modalCtrl, 'ClubesefundosResgatarBoletaPage', 'Confirmar resgate', 'EnviarResgate');
+    super(servicos, 'ClubesefundosResgatarBoletaPage', 'Confirmar resgate', 'EnviarResgate');
   }
 
   ngOnInit(): void {
@@ -105,7 +102,7 @@ export class ClubesefundosResgatarBoletaPage extends BoletaClubesEFundos impleme
   protected LeQuantia(): LeituraValorDigitado {
     const texto =
       this.strTipoResgate === 'RVB' ? this.frmvalor.value : this.strTipoResgate === 'RQP' ? this.frmQuantidade.value : this.textoValorTotal;
-    return this.boletas.LeValorDigitado(texto, MENSAGEM_QUANTIDADE_VAZIA);
+    return this.LeCampo(texto, MENSAGEM_QUANTIDADE_VAZIA);
   }
 
   protected Posta(valor: number, assinatura: string, agendada: boolean): Promise<EnvelopeResposta<RespostaWCF>> {

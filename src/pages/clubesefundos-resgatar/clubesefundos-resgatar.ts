@@ -8,7 +8,6 @@ import { IconesLidosAntes } from '../../components/icone/icone';
 import { CarregadorLista } from '../../components/lista-carregada/carregador-lista';
 import { MensagensDeResposta, MensagensResgate, PosicoesDeResposta, Produto } from '../../model/clubesefundos-model';
 import { Refresher } from '../../model/refresher';
-import { TextoDoRetorno } from '../../model/retorno-wcf-model';
 import { AtualizacaoProvider } from '../../providers/atualizacao/atualizacao';
 import { ClubesefundosProvider } from '../../providers/clubesefundos/clubesefundos';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
@@ -49,8 +48,10 @@ export class ClubesefundosResgatarPage {
     private readonly popoverCtrl: PopoverController,
     atualizacao: AtualizacaoProvider,
   ) {
-    this.lista = new CarregadorLista<Produto>(atualizacao, (erro) =>
-      this.erros.Falha('ClubesefundosResgatarPage.ObtemListaDeTitulosResgate', erro, 'obter'),
+    this.lista = new CarregadorLista<Produto>(
+      atualizacao,
+      (erro) => this.erros.Falha('ClubesefundosResgatarPage.ObtemListaDeTitulosResgate', erro, 'obter'),
+      () => this.DoUpdateTactical(),
     );
     void this.ObtemListaDeTitulosResgate(null);
     void this.RetornaMensagemDeConfirmacao();
@@ -83,11 +84,8 @@ export class ClubesefundosResgatarPage {
 
   async RetornaMensagemDeConfirmacao(): Promise<void> {
     try {
-      const d = (await this.clubesefundos.RetornaMensagemDeConfirmacaoResgate()).d;
-      this.mensagensResgate = MensagensDeResposta<MensagensResgate>(d);
-      if (!this.mensagensResgate) {
-        console.log(TextoDoRetorno(d));
-      }
+      // Another code leaves the texts null; its error text, the back end's, is not written out.
+      this.mensagensResgate = MensagensDeResposta<MensagensResgate>((await this.clubesefundos.RetornaMensagemDeConfirmacaoResgate()).d);
     } catch (erro) {
       this.erros.Handle('ClubesefundosResgatarPage.RetornaMensagemDeConfirmacao', erro);
     }
@@ -126,6 +124,7 @@ export class ClubesefundosResgatarPage {
     await popover.present();
   }
 
+  /** The pull's medium haptic impact, which the list's reload gives through this screen. */
   DoUpdateTactical(): void {
     void this.haptico.ImpactoMedio();
   }

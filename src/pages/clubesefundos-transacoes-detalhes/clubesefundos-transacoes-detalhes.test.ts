@@ -42,9 +42,9 @@ describe('ClubesefundosTransacoesDetalhesPage', () => {
       ['Data Movimentação', '04/05/2026'],
       ['Data Conversão', '19/05/2026'],
       ['Data Pagamento', '20/05/2026'],
-      ['Valor da Cota', 'R$ 3,91807755'],
+      ['Valor da Cota', 'R$\u00a03,91807755'],
       ['Quantidade de Cotas', '306'],
-      ['Valor Bruto Movimento', 'R$ 1.200,00'],
+      ['Valor Bruto Movimento', 'R$\u00a01.200,00'],
     ]);
   });
 

@@ -48,8 +48,10 @@ export class ClubesefundosTransacoesPage {
     private readonly modalCtrl: ModalController,
     atualizacao: AtualizacaoProvider,
   ) {
-    this.lista = new CarregadorLista<ExtratoMovimento>(atualizacao, (erro) =>
-      this.erros.FalhaNoConsole('ClubesefundosTransacoesPage', 'ObtemListaDeTransacoes', erro),
+    this.lista = new CarregadorLista<ExtratoMovimento>(
+      atualizacao,
+      (erro) => this.erros.FalhaNoConsole('ClubesefundosTransacoesPage', 'ObtemListaDeTransacoes', erro),
+      () => this.DoUpdateTacticalFeedback(),
     );
     void this.ObtemListaDeTransacoes(null);
   }
@@ -95,6 +97,7 @@ export class ClubesefundosTransacoesPage {
     return InstanteDaData(data);
   }
 
+  /** The pull's medium haptic impact, which the list's reload gives through this screen. */
   DoUpdateTacticalFeedback(): void {
     void this.haptico.ImpactoMedio();
   }

@@ -9,7 +9,8 @@ import { AlertControllerProvider } from '../../providers/alert-controller/alert-
 import { CustomErrorHandlerProvider } from '../../providers/custom-error-handler/custom-error-handler';
 import { LogErroProvider } from '../../providers/log-erro/log-erro';
 import { PlatformDetectionProvider } from '../../providers/platform-detection/platform-detection';
-import { ComFalhas } from '../../testing/fakes';
+import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
+import { ComFalhas, criaTela } from '../../testing/fakes';
 import { ConfiguracoesPage } from './configuracoes';
 
 /** The persistent store as the history sees it: values come back as structured clones. */
@@ -56,17 +57,17 @@ function Cenario() {
     create: vi.fn(async () => ({ present: vi.fn(async () => ordem.push('overlay')), dismiss: vi.fn(async () => ordem.push('dismiss')) })),
   };
   const nav = { navigateForward: vi.fn(async () => true) };
-  const tela = new ConfiguracoesPage(
-    alertCtrl as unknown as AlertControllerProvider,
-    historico,
-    logErro as unknown as LogErroProvider,
-    ComFalhas(errorHandler, alertCtrl as never),
-    plataforma as unknown as PlatformDetectionProvider,
-    loadingCtrl as unknown as LoadingController,
-    nav as unknown as NavController,
-    { GetBiometriaAuthData: async () => ({ BiometriaCadastrada: false }) } as unknown as AuthRepositoryProvider,
-    { IsAvaiable: async () => false } as unknown as BiometriaHandlerProvider,
-  );
+  const tela = criaTela(ConfiguracoesPage, [
+    { provide: AlertControllerProvider, useValue: alertCtrl },
+    { provide: CustomErrorHandlerProvider, useValue: historico },
+    { provide: LogErroProvider, useValue: logErro },
+    { provide: ErrorHandlerProvider, useValue: ComFalhas(errorHandler, alertCtrl as never) },
+    { provide: PlatformDetectionProvider, useValue: plataforma },
+    { provide: LoadingController, useValue: loadingCtrl },
+    { provide: NavController, useValue: nav },
+    { provide: AuthRepositoryProvider, useValue: { GetBiometriaAuthData: async () => ({ BiometriaCadastrada: false }) } },
+    { provide: BiometriaHandlerProvider, useValue: { IsAvaiable: async () => false } },
+  ]).tela;
   const confirma = () => {
     tela.OnClickSalvarHistoricoErro();
     alertas.at(-1)!.confirmar!();

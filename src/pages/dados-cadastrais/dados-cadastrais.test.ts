@@ -13,7 +13,7 @@ import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-f
 import { QZEvents } from '../../services/qz-events.service';
 import { MeusDadosMudaramPage } from '../meus-dados-mudaram/meus-dados-mudaram';
 import { MeusDadosNaoMudaramPage } from '../meus-dados-nao-mudaram/meus-dados-nao-mudaram';
-import { ComFalhas } from '../../testing/fakes';
+import { ComFalhas, criaTela } from '../../testing/fakes';
 import { DadosCadastraisPage } from './dados-cadastrais';
 // Compiles the screen within its module's scope, as the app does.
 import './dados-cadastrais.module';
@@ -60,17 +60,17 @@ describe('DadosCadastraisPage', () => {
       }),
     };
     const provider = { GetDadosCadastrais: vi.fn(() => (respostas.shift() ?? (() => Promise.resolve({ d: new DadosCadastrais() })))()) };
-    tela = new DadosCadastraisPage(
-      provider as unknown as DadosCadastraisProvider,
-      menu as unknown as MenuController,
-      modalCtrl as unknown as ModalController,
-      nav as unknown as NavController,
-      events as unknown as QZEvents,
-      alertas as unknown as AlertControllerProvider,
-      funil as unknown as ErrorHandlerProvider,
-      new CustomCurrencyPipe(new DinheiroProvider()),
-      haptics as unknown as HapticFeedbackProvider,
-    );
+    tela = criaTela(DadosCadastraisPage, [
+      { provide: DadosCadastraisProvider, useValue: provider },
+      { provide: MenuController, useValue: menu },
+      { provide: ModalController, useValue: modalCtrl },
+      { provide: NavController, useValue: nav },
+      { provide: QZEvents, useValue: events },
+      { provide: AlertControllerProvider, useValue: alertas },
+      { provide: ErrorHandlerProvider, useValue: funil },
+      { provide: CustomCurrencyPipe, useValue: new CustomCurrencyPipe(new DinheiroProvider()) },
+      { provide: HapticFeedbackProvider, useValue: haptics },
+    ]).tela;
   });
 
   const responde = (d: unknown) => respostas.push(() => Promise.resolve({ d }));

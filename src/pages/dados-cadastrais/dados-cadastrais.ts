@@ -60,41 +60,47 @@ export class DadosCadastraisPage implements OnInit {
   }
 
   async GetDadosCadastrais(indicador?: IndicadorAtualizacao): Promise<void> {
-    await AtualizaComRefresher(this.haptics, indicador, async () => {
-      try {
-        const resposta = await this.dadosCadastraisProvider.GetDadosCadastrais();
-        const dados = resposta.d;
-        if (dados.ObjCliente !== null && dados.ObjCliente !== undefined) {
-          const datas = DatasDoCliente(dados.ObjCliente);
-          this.dataNascimentoFundacao = datas.dataNascimentoFundacao;
-          this.dataCadastro = datas.dataCadastro;
-          this.dataAtualizacaoCadastro = datas.dataAtualizacaoCadastro;
-          this.validadeDocumentacao = datas.validadeDocumentacao;
+    await AtualizaComRefresher(
+      this.haptics,
+      indicador,
+      async () => {
+        try {
+          const resposta = await this.dadosCadastraisProvider.GetDadosCadastrais();
+          const dados = resposta.d;
+          if (dados.ObjCliente !== null && dados.ObjCliente !== undefined) {
+            const datas = DatasDoCliente(dados.ObjCliente);
+            this.dataNascimentoFundacao = datas.dataNascimentoFundacao;
+            this.dataCadastro = datas.dataCadastro;
+            this.dataAtualizacaoCadastro = datas.dataAtualizacaoCadastro;
+            this.validadeDocumentacao = datas.validadeDocumentacao;
+          }
+          this.grupos = MontaGruposCadastrais(
+            dados,
+            {
+              dataNascimentoFundacao: this.dataNascimentoFundacao,
+              dataCadastro: this.dataCadastro,
+              dataAtualizacaoCadastro: this.dataAtualizacaoCadastro,
+              validadeDocumentacao: this.validadeDocumentacao,
+            },
+            (valor) => this.currency.transform(valor, 'BRL', '', '1.2-2'),
+          );
+          this.dadosCadastrais = dados;
+          if (dados.SolicitaAtualizacaoCadastral === true) {
+            void this.menu.enable(false);
+          }
+        } catch (erro) {
+          void this.errorHandler.Falha('DadosCadastraisPage.GetDadosCadastrais', erro, 'obter');
         }
-        this.grupos = MontaGruposCadastrais(
-          dados,
-          {
-            dataNascimentoFundacao: this.dataNascimentoFundacao,
-            dataCadastro: this.dataCadastro,
-            dataAtualizacaoCadastro: this.dataAtualizacaoCadastro,
-            validadeDocumentacao: this.validadeDocumentacao,
-          },
-          (valor) => this.currency.transform(valor, 'BRL', '', '1.2-2'),
-        );
-        this.dadosCadastrais = dados;
-        if (dados.SolicitaAtualizacaoCadastral === true) {
-          void this.menu.enable(false);
-        }
-      } catch (erro) {
-        void this.errorHandler.Falha('DadosCadastraisPage.GetDadosCadastrais', erro, 'obter');
-      }
-    });
+      },
+      () => this.DoUpdateTacticalFeedback(),
+    );
   }
 
   AtualizarDadosCadastrais(evento: RefresherCustomEvent | { target: IndicadorAtualizacao }): void {
     void this.GetDadosCadastrais(evento.target);
   }
 
+  /** The pull's medium haptic impact, given first by the load with a refresher. */
   DoUpdateTacticalFeedback(): void {
     void this.haptics.ImpactoMedio();
   }

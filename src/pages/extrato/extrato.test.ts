@@ -78,9 +78,9 @@ describe('ExtratoPage', () => {
       expect(
         valores.map((v) => [v.textContent?.trim(), v.classList.contains('valor-positivo'), v.classList.contains('valor-negativo')]),
       ).toEqual([
-        ['R$ 0,00', true, false],
-        ['R$ -\u00a012,30', false, true],
-        ['R$ 200,00', true, false],
+        ['R$\u00a00,00', true, false],
+        ['R$\u00a0-\u00a012,30', false, true],
+        ['R$\u00a0200,00', true, false],
       ]);
     });
 

@@ -124,25 +124,30 @@ export class ExtratoPage implements AfterViewInit {
     this.extratoContaCorrente = null;
     this.datas = null;
     this.dias = [];
-    await AtualizaComRefresher(this.haptico, refresher, async () => {
-      try {
-        const { PeriodoConsulta, DataInicio, DataFim } = this.parametrosFiltro;
-        const { d } = await this.extratoProvider.RetornaExtrato(DataInicio, DataFim, PeriodoConsulta);
-        if (!d) {
-          throw new Error('Resposta sem o extrato.');
+    await AtualizaComRefresher(
+      this.haptico,
+      refresher,
+      async () => {
+        try {
+          const { PeriodoConsulta, DataInicio, DataFim } = this.parametrosFiltro;
+          const { d } = await this.extratoProvider.RetornaExtrato(DataInicio, DataFim, PeriodoConsulta);
+          if (!d) {
+            throw new Error('Resposta sem o extrato.');
+          }
+          const temLancamentos = !!d.Lancamentos && typeof d.Lancamentos === 'object';
+          this.extratoContaCorrente = d;
+          this.datas = temLancamentos ? Object.keys(d.Lancamentos) : [];
+          this.dias = this.datas.map((data) => this.MontaDia(data));
+          if (!temLancamentos) {
+            // Shown as a period without movements, but reported: the reply is not what was asked for.
+            this.FalhaLeitura('ExtratoPage.ObtemExtratoContaCorrente', new Error('Extrato sem lançamentos na resposta.'));
+          }
+        } catch (erro) {
+          this.FalhaLeitura('ExtratoPage.ObtemExtratoContaCorrente', erro);
         }
-        const temLancamentos = !!d.Lancamentos && typeof d.Lancamentos === 'object';
-        this.extratoContaCorrente = d;
-        this.datas = temLancamentos ? Object.keys(d.Lancamentos) : [];
-        this.dias = this.datas.map((data) => this.MontaDia(data));
-        if (!temLancamentos) {
-          // Shown as a period without movements, but reported: the reply is not what was asked for.
-          this.FalhaLeitura('ExtratoPage.ObtemExtratoContaCorrente', new Error('Extrato sem lançamentos na resposta.'));
-        }
-      } catch (erro) {
-        this.FalhaLeitura('ExtratoPage.ObtemExtratoContaCorrente', erro);
-      }
-    });
+      },
+      () => this.DoUpdateTacticalFeedback(),
+    );
   }
 
   /** The day's opening balance, as its first entry carries it. */
@@ -162,6 +167,7 @@ export class ExtratoPage implements AfterViewInit {
     return this.moeda.transform(valor, 'BRL', '', '1.2');
   }
 
+  /** The pull's medium haptic impact, given first by the load with a refresher. */
   DoUpdateTacticalFeedback(): void {
     this.haptico.ImpactoMedio();
   }

@@ -224,26 +224,31 @@ export class HomePage implements OnInit, UpdateHomeListener {
   }
 
   async GetDadosGrafico(refresher: Refresher | null): Promise<void> {
-    await AtualizaComRefresher(this.haptics, refresher, async () => {
-      try {
-        const dados = (await this.homeProvider.GetDadosGrafico()).d;
-        this.graficoController.SetDadosPosicaoConsolidada(dados);
-        this.dataLoaded = true;
-        this.dadosGrafico = dados;
-        this.AtualizaLinhas();
-        // The amounts are painted first; the chart, which opens with its own animation, starts
-        // right after, so a reply shows at once.
-        await AposProximaPintura();
+    await AtualizaComRefresher(
+      this.haptics,
+      refresher,
+      async () => {
         try {
-          this.graficoController.LoadGrafico();
+          const dados = (await this.homeProvider.GetDadosGrafico()).d;
+          this.graficoController.SetDadosPosicaoConsolidada(dados);
+          this.dataLoaded = true;
+          this.dadosGrafico = dados;
+          this.AtualizaLinhas();
+          // The amounts are painted first; the chart, which opens with its own animation, starts
+          // right after, so a reply shows at once.
+          await AposProximaPintura();
+          try {
+            this.graficoController.LoadGrafico();
+          } catch (erro) {
+            console.error('Não foi possível desenhar o gráfico da posição consolidada.', erro);
+          }
         } catch (erro) {
-          console.error('Não foi possível desenhar o gráfico da posição consolidada.', erro);
+          this.errorHandler.Handle('HomePage.GetDadosGrafico', erro);
+          this.AvisaFalhaLeitura();
         }
-      } catch (erro) {
-        this.errorHandler.Handle('HomePage.GetDadosGrafico', erro);
-        this.AvisaFalhaLeitura();
-      }
-    });
+      },
+      () => this.DoUpdateTacticalFeedback(),
+    );
   }
 
   /** The TED block is a convenience: without it the screen says nothing. */
@@ -272,6 +277,7 @@ export class HomePage implements OnInit, UpdateHomeListener {
     return this.GetDadosGrafico(refresher);
   }
 
+  /** The pull's medium haptic impact, given first by the load with a refresher. */
   DoUpdateTacticalFeedback(): void {
     void this.haptics.ImpactoMedio();
   }

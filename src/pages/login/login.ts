@@ -31,6 +31,7 @@ import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { LoginProvider } from '../../providers/login/login';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
 import { EnvioUnico } from '../../providers/trata-resposta-boleta/envio-unico';
+import { AssinaResposta } from '../../providers/zelvar-http/fluxo-resposta';
 import { SessaoAppService } from '../../services/sessao-app.service';
 import type { DataLogonComponent } from './data-logon/data-logon';
 import {
@@ -325,10 +326,11 @@ export class LoginPage implements OnInit, OnDestroy {
       .then(({ DataLogonComponent }) => {
         const seletor = lugar.createComponent(DataLogonComponent);
         seletor.setInput('maximo', this.dataMaxima);
-        seletor.instance.escolha.subscribe((valor) => {
+        const escolha = seletor.instance.escolha.subscribe((valor) => {
           this.txtData = valor;
           seletor.setInput('valor', valor);
         });
+        seletor.onDestroy(() => escolha.unsubscribe());
         this.seletorData = seletor;
         this.AtualizaSeletorData();
       })
@@ -409,7 +411,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** Ends the server session; its answer does not matter, a failure included. */
   private EncerraSessaoDoServidor(): void {
-    this.isLogged.ZelvarDispose().subscribe({ next: () => {}, error: () => {}, complete: () => {} });
+    AssinaResposta(this.isLogged.ZelvarDispose(), { next: () => undefined, error: () => undefined });
   }
 
   private AbrePaginaSob(base: BaseUrl, pagina: string): void {

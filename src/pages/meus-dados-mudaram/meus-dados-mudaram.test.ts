@@ -1,34 +1,31 @@
 import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DadosCadastraisProvider } from '../../providers/dados-cadastrais/dados-cadastrais';
 import { MENSAGEM_ALTERACAO_EM_PROCESSAMENTO, MeusDadosMudaramPage } from './meus-dados-mudaram';
-import { AlertasFalsos, funilFalso } from '../../testing/fakes';
+import { AlertasFalsos, criaTela } from '../../testing/fakes';
 // Compiles the modal within its module's scope, as the app does.
 import './meus-dados-mudaram.module';
 
 describe('MeusDadosMudaramPage', () => {
   let envia: ReturnType<typeof vi.fn>;
   let dismiss: ReturnType<typeof vi.fn>;
-  let alertas: { PresentAlert: ReturnType<typeof vi.fn> };
+  let alertas: AlertasFalsos;
   let carregando: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let funil: ReturnType<typeof funilFalso>;
+  let funil: { Handle: ReturnType<typeof criaTela>['Handle'] };
   let modal: MeusDadosMudaramPage;
 
   beforeEach(() => {
     envia = vi.fn(async () => ({ d: { ProcessouAtualizacaoDados: true, Mensagem: '' } }));
     dismiss = vi.fn(async () => true);
-    alertas = { PresentAlert: vi.fn(async () => undefined) };
     carregando = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-    funil = funilFalso(alertas as unknown as AlertasFalsos);
-    modal = new MeusDadosMudaramPage(
-      { ProcessaAtualizacaoDadosCadastrais: envia } as unknown as DadosCadastraisProvider,
-      { dismiss } as unknown as ModalController,
-      { create: vi.fn(async () => carregando) } as unknown as LoadingController,
-      alertas as unknown as AlertControllerProvider,
-      funil.erros,
-    );
+    const montada = criaTela(MeusDadosMudaramPage, [
+      { provide: DadosCadastraisProvider, useValue: { ProcessaAtualizacaoDadosCadastrais: envia } },
+      { provide: ModalController, useValue: { dismiss } },
+      { provide: LoadingController, useValue: { create: vi.fn(async () => carregando) } },
+    ]);
+    ({ alertas, tela: modal } = montada);
+    funil = montada;
   });
 
   const mensagens = () => alertas.PresentAlert.mock.calls.map((c) => [c[0], c[2]]);
@@ -46,7 +43,7 @@ describe('MeusDadosMudaramPage', () => {
     expect(mensagens()).toEqual([['Atenção', MENSAGEM_ALTERACAO_EM_PROCESSAMENTO]]);
     expect(dismiss).not.toHaveBeenCalled();
     expect(carregando.dismiss).toHaveBeenCalledTimes(1);
-    alertas.PresentAlert.mock.calls[0][3]();
+    alertas.PresentAlert.mock.calls[0][3]!();
     expect(dismiss).toHaveBeenCalledWith({ processouAtualizacaoDados: true });
   });
 

@@ -1,12 +1,11 @@
 import { LoadingController } from '@ionic/angular/providers/loading-controller';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DadosCadastraisProvider } from '../../providers/dados-cadastrais/dados-cadastrais';
 import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
 import { MeusDadosNaoMudaramPage } from './meus-dados-nao-mudaram';
-import { AlertasFalsos, funilFalso } from '../../testing/fakes';
+import { AlertasFalsos, criaTela } from '../../testing/fakes';
 // Compiles the modal within its module's scope, as the app does.
 import './meus-dados-nao-mudaram.module';
 
@@ -20,9 +19,9 @@ describe('MeusDadosNaoMudaramPage', () => {
   let flags: { PossuiPendenciaCadastral: boolean; PossuiPendenciaPerfilInvestidor: boolean };
   let flagsAoFechar: unknown[];
   let dismiss: ReturnType<typeof vi.fn>;
-  let alertas: { PresentAlert: ReturnType<typeof vi.fn> };
+  let alertas: AlertasFalsos;
   let abrePagina: ReturnType<typeof vi.fn>;
-  let funil: ReturnType<typeof funilFalso>;
+  let funil: { Handle: ReturnType<typeof criaTela>['Handle'] };
   let carregando: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let modal: MeusDadosNaoMudaramPage;
 
@@ -35,19 +34,17 @@ describe('MeusDadosNaoMudaramPage', () => {
       flagsAoFechar.push({ ...flags });
       return true;
     });
-    alertas = { PresentAlert: vi.fn(async () => undefined) };
     abrePagina = vi.fn(() => true);
-    funil = funilFalso(alertas as unknown as AlertasFalsos);
     carregando = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-    modal = new MeusDadosNaoMudaramPage(
-      { ObtemTermoAceite: termo, ProcessaAtualizacaoDadosCadastrais: envia } as unknown as DadosCadastraisProvider,
-      flags as unknown as IsLoggedProvider,
-      { OpenPage: abrePagina } as unknown as OpenPageProvider,
-      { dismiss } as unknown as ModalController,
-      { create: vi.fn(async () => carregando) } as unknown as LoadingController,
-      alertas as unknown as AlertControllerProvider,
-      funil.erros,
-    );
+    const montada = criaTela(MeusDadosNaoMudaramPage, [
+      { provide: DadosCadastraisProvider, useValue: { ObtemTermoAceite: termo, ProcessaAtualizacaoDadosCadastrais: envia } },
+      { provide: IsLoggedProvider, useValue: flags },
+      { provide: OpenPageProvider, useValue: { OpenPage: abrePagina } },
+      { provide: ModalController, useValue: { dismiss } },
+      { provide: LoadingController, useValue: { create: vi.fn(async () => carregando) } },
+    ]);
+    ({ alertas, tela: modal } = montada);
+    funil = montada;
   });
 
   const abre = async () => {

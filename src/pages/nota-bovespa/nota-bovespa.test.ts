@@ -1,17 +1,16 @@
+import { Provider } from '@angular/core';
+
 import { NotaCorretagemBovespa } from '../../model/nota-model';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
-import { ConfiguracaoProvider } from '../../providers/configuracao/configuracao';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
-import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { NotabmfProvider } from '../../providers/notabmf/notabmf';
 import { NotabovespaProvider } from '../../providers/notabovespa/notabovespa';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
-import { ZelvarHttpProvider } from '../../providers/zelvar-http/zelvar-http';
 import { NotaBmfPage } from '../nota-bmf/nota-bmf';
 // The screens' templates compile within their modules.
 import '../nota-bmf/nota-bmf.module';
-import { ComFalhas } from '../../testing/fakes';
+import { ComFalhas, criaTela } from '../../testing/fakes';
 import { NotaBovespaPage } from './nota-bovespa';
 import './nota-bovespa.module';
 
@@ -32,8 +31,8 @@ const TELAS = [
   {
     nome: 'NotaBovespaPage',
     opcao: 33,
-    cria: (servico: unknown, deps: Deps) =>
-      new NotaBovespaPage(servico as NotabovespaProvider, deps.funcoes, deps.erros, deps.openPage, deps.http, deps.haptico),
+    cria: (servico: unknown, deps: Provider[]) =>
+      criaTela(NotaBovespaPage, [{ provide: NotabovespaProvider, useValue: servico }, ...deps]).tela,
     metodo: 'RetornaNotaBovespa',
     lista: (t: NotaBovespaPage | NotaBmfPage) => (t as NotaBovespaPage).notaDeCorretagemBovespa,
     carrega: (t: NotaBovespaPage | NotaBmfPage, r: { complete(): void } | null) => (t as NotaBovespaPage).ObtemNotaCorretagemBovespa(r),
@@ -42,23 +41,13 @@ const TELAS = [
   {
     nome: 'NotaBmfPage',
     opcao: 34,
-    cria: (servico: unknown, deps: Deps) =>
-      new NotaBmfPage(servico as NotabmfProvider, deps.funcoes, deps.erros, deps.openPage, deps.http, deps.haptico),
+    cria: (servico: unknown, deps: Provider[]) => criaTela(NotaBmfPage, [{ provide: NotabmfProvider, useValue: servico }, ...deps]).tela,
     metodo: 'RetornaNotaBmf',
     lista: (t: NotaBovespaPage | NotaBmfPage) => (t as NotaBmfPage).notaCorretagemBmf,
     carrega: (t: NotaBovespaPage | NotaBmfPage, r: { complete(): void } | null) => (t as NotaBmfPage).ObtemNotaCorretagemBmf(r),
     origem: 'NotaBmfPage.ObtemNotaCorretagemBmf',
   },
 ];
-
-interface Deps {
-  funcoes: FuncoesGenericasProvider;
-  alertas: AlertControllerProvider;
-  erros: ErrorHandlerProvider;
-  openPage: OpenPageProvider;
-  http: ZelvarHttpProvider;
-  haptico: HapticFeedbackProvider;
-}
 
 describe.each(TELAS)('$nome', (tela) => {
   let consulta: ReturnType<typeof vi.fn>;
@@ -82,14 +71,12 @@ describe.each(TELAS)('$nome', (tela) => {
   });
 
   function cria() {
-    const deps: Deps = {
-      funcoes: new FuncoesGenericasProvider(),
-      alertas: alertas as unknown as AlertControllerProvider,
-      erros: erros as unknown as ErrorHandlerProvider,
-      openPage: { OpenPage: (url: string) => abertas.push(url) } as unknown as OpenPageProvider,
-      http: new ZelvarHttpProvider(new ConfiguracaoProvider()),
-      haptico: haptico as unknown as HapticFeedbackProvider,
-    };
+    const deps: Provider[] = [
+      { provide: AlertControllerProvider, useValue: alertas },
+      { provide: ErrorHandlerProvider, useValue: erros },
+      { provide: OpenPageProvider, useValue: { OpenPage: (url: string) => abertas.push(url) } },
+      { provide: HapticFeedbackProvider, useValue: haptico },
+    ];
     return tela.cria({ [tela.metodo]: consulta }, deps);
   }
 

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { PosicaoRendaFixa } from '../../model/rendafixa-titulo-model';
 import { RendafixaProvider } from '../../providers/rendafixa/rendafixa';
+import { MENSAGEM_VALOR_INVALIDO } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 import { mensagensDe, servicosFalsos } from '../../testing/fakes';
 import { ResgatarRendaFixaPageModule } from '../resgatar-renda-fixa/resgatar-renda-fixa.module';
 import { ResgatarRendaFixaBoletaPage } from './resgatar-renda-fixa-boleta';
@@ -55,16 +56,21 @@ describe('ResgatarRendaFixaBoletaPage', { timeout: 20_000 }, () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['7,5 units', { ...POSICAO }, '7,5', '7.503,75'],
-    ['a quantity with more places than three, unrounded', { ...POSICAO, QuantidadeDisponivelResgate: 0.1234567 }, '0,1234567', '123,52'],
-    ['nothing available', { ...POSICAO, QuantidadeDisponivelResgate: 0 }, '0', '0,00'],
-    ['no such member', { ...POSICAO, QuantidadeDisponivelResgate: undefined }, '0', '0,00'],
-  ])('"Resgate Total" asks for the quantity available, %s, never the quantity held', async (_caso, posicao, quantidade, total) => {
+    ['7,5 units available', { ...POSICAO }, '7,5', '7.503,75', 7.5],
+    ['more places than three, unrounded', { ...POSICAO, QuantidadeDisponivelResgate: 0.1234567 }, '0,1234567', '123,52', 0.1234567],
+    ["a reply without the member: the title's quantity", { ...POSICAO, QuantidadeDisponivelResgate: undefined }, '10', '10.005,00', 10],
+    ['nothing available: nothing written, nothing sent', { ...POSICAO, QuantidadeDisponivelResgate: 0 }, '', '', null],
+  ])('"Resgate Total", %s', async (_caso, posicao, quantidade, total, enviado) => {
     await abre(posicao);
     tela.ResgatarValorTotal();
     expect([campos.campoQuantidade.Texto(), campos.campoValorTotal.Texto()]).toEqual([quantidade, total]);
     await tela.EnviarResgate();
-    expect(rendafixa.Resgatar.mock.calls[0][1]).toBe(posicao.QuantidadeDisponivelResgate || 0);
+    if (enviado === null) {
+      expect(rendafixa.Resgatar).not.toHaveBeenCalled();
+      expect(mensagensDe(falsos.alertas)).toEqual(['A quantidade deve ser preenchida.']);
+    } else {
+      expect(rendafixa.Resgatar.mock.calls[0][1]).toBe(enviado);
+    }
   });
 
   it.each([
@@ -90,11 +96,28 @@ describe('ResgatarRendaFixaBoletaPage', { timeout: 20_000 }, () => {
     ]);
   });
 
-  it('sends the position, the quantity as a number (null when empty) and the signature as typed', async () => {
+  it('sends the position, the quantity as a number and the signature as typed', async () => {
     await abre();
+    campos.campoQuantidade.Escreve('2,5');
     campos.campoAssinatura.writeValue(' 4321');
     await tela.onResgatarClick();
-    expect(rendafixa.Resgatar).toHaveBeenCalledWith(880102, null, ' 4321');
+    expect(rendafixa.Resgatar).toHaveBeenCalledWith(880102, 2.5, ' 4321');
+  });
+
+  it.each([
+    ['', 'A quantidade deve ser preenchida.'],
+    ['-100', 'A quantidade deve ser preenchida.'],
+    ['1,000.50', MENSAGEM_VALOR_INVALIDO],
+    ['1e3', MENSAGEM_VALOR_INVALIDO],
+    ['1.5', MENSAGEM_VALOR_INVALIDO],
+    ['1 000', MENSAGEM_VALOR_INVALIDO],
+  ])('refuses the quantity %j with a message and sends nothing', async (texto, mensagem) => {
+    await abre();
+    campos.campoQuantidade.Escreve(texto);
+    campos.campoAssinatura.writeValue('4321');
+    await tela.onResgatarClick();
+    expect(rendafixa.Resgatar).not.toHaveBeenCalled();
+    expect(mensagensDe(falsos.alertas)).toEqual([mensagem]);
   });
 
   it('asks the question titled "Confirmar resgate" first, when the back end sent one', async () => {
@@ -127,6 +150,7 @@ describe('ResgatarRendaFixaBoletaPage', { timeout: 20_000 }, () => {
     async (retorno) => {
       await abre();
       rendafixa.Resgatar.mockResolvedValue({ d: { Codigo: 503, Retorno: retorno } });
+      campos.campoQuantidade.Escreve('1');
       await tela.EnviarResgate();
       expect(mensagensDe(falsos.alertas)).toEqual([retorno]);
       expect(falsos.abertos).toEqual([]);
@@ -137,6 +161,7 @@ describe('ResgatarRendaFixaBoletaPage', { timeout: 20_000 }, () => {
   it('a failed order: the funnel and the "submeter" alert; the ticket stays open', async () => {
     await abre();
     rendafixa.Resgatar.mockRejectedValue(new Error('rede'));
+    campos.campoQuantidade.Escreve('1');
     await tela.EnviarResgate();
     expect(falsos.Handle).toHaveBeenCalledWith('ResgatarRendaFixaBoletaPage.EnviarResgate', expect.any(Error));
     expect(mensagensDe(falsos.alertas)).toEqual(['Ocorreu um erro ao submeter os dados. Por favor, tente novamente.']);

@@ -1,5 +1,5 @@
 import { ElementRef } from '@angular/core';
-import { Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 
 import { EnvelopeResposta } from '../../model/envelope-resposta';
 import { DadosBancariosParaRetirada, DadosPedidoRetiradaJson, RespostaProcessoPedidoRetirada } from '../../model/retirada-model';
@@ -40,8 +40,6 @@ function dadosJson(
   } as DadosPedidoRetiradaJson;
 }
 
-const campo = (value: unknown = '') => new ElementRef<{ value?: unknown }>({ value });
-
 describe('RetiradaPage', () => {
   let provider: {
     GetDadosPedidoRetirada: ReturnType<typeof vi.fn>;
@@ -66,9 +64,9 @@ describe('RetiradaPage', () => {
     provider.GetDadosPedidoRetirada.mockResolvedValueOnce({ d: dados });
     servicos = criaTela(RetiradaPage, [{ provide: RetiradaProvider, useValue: provider }]);
     const { tela } = servicos;
+    tela.ngOnInit();
     if (esperaDados) await vi.waitFor(() => expect(tela.dadosPedidoRetirada).not.toBeNull());
     tela.txtValorRetirada = new CampoValorComponent(new DinheiroProvider(), new ElementRef(document.createElement('qz-campo-valor')));
-    tela.lstBancoRetirada = campo(undefined);
     tela.txtAssinaturaDigital = new CampoAssinaturaComponent(new ElementRef(document.createElement('div')), {
       markForCheck: () => undefined,
     } as never);
@@ -77,7 +75,7 @@ describe('RetiradaPage', () => {
 
   function preenche(tela: RetiradaPage, valor: string, conta: DadosBancariosParaRetirada | undefined, assinatura: string) {
     tela.txtValorRetirada!.Escreve(valor);
-    tela.lstBancoRetirada!.nativeElement.value = conta;
+    tela.contaEscolhida = conta ?? null;
     tela.txtAssinaturaDigital!.AoDigitar(assinatura);
   }
 
@@ -180,6 +178,7 @@ describe('RetiradaPage', () => {
     it('sends the amount the field shows, to the cent', async () => {
       const tela = await abre();
       preenche(tela, '1.234,56', tela.listaDadosBancarios[0], '4321');
+      provider.InserePedidoRetirada.mockReturnValue(of({ d: { ProcessouPedidoRetirada: false, Mensagem: '' } }));
       await tela.InserePedidoRetirada();
       expect(provider.InserePedidoRetirada).toHaveBeenCalledWith(tela.listaDadosBancarios[0], 1234.56, '4321');
     });
@@ -231,29 +230,32 @@ describe('RetiradaPage', () => {
       const tela = await telaPronta();
       const primeiro = tela.InserePedidoRetirada();
       const segundo = tela.InserePedidoRetirada();
-      await Promise.all([primeiro, segundo]);
+      await segundo;
+      await vi.waitFor(() => expect(provider.InserePedidoRetirada).toHaveBeenCalled());
       expect(tela.enviandoPedido).toBe(true);
       expect(provider.InserePedidoRetirada).toHaveBeenCalledTimes(1);
       expect(provider.InserePedidoRetirada).toHaveBeenCalledWith(tela.listaDadosBancarios[0], 1000, '4321');
 
       respostas.next({ d: { ProcessouPedidoRetirada: false, Mensagem: 'Recusado.' } });
       respostas.complete();
+      await primeiro;
       expect(tela.enviandoPedido).toBe(false);
+      respostas = new Subject();
+      provider.InserePedidoRetirada.mockReturnValue(respostas);
+      setTimeout(() => (respostas.next({ d: { ProcessouPedidoRetirada: false, Mensagem: 'Recusado.' } }), respostas.complete()));
       await tela.InserePedidoRetirada();
       expect(provider.InserePedidoRetirada).toHaveBeenCalledTimes(2);
     });
 
     it('accepted: reads the cash position again, empties the fields and shows the message', async () => {
       const tela = await telaPronta();
-      await tela.InserePedidoRetirada();
+      const envio = tela.InserePedidoRetirada();
+      await vi.waitFor(() => expect(provider.InserePedidoRetirada).toHaveBeenCalled());
       respostas.next({ d: { ProcessouPedidoRetirada: true, Mensagem: 'Pedido registrado.' } });
       respostas.complete();
+      await envio;
 
-      expect([tela.txtValorRetirada!.Texto(), tela.lstBancoRetirada!.nativeElement.value, tela.txtAssinaturaDigital!.Texto()]).toEqual([
-        '',
-        undefined,
-        '',
-      ]);
+      expect([tela.txtValorRetirada!.Texto(), tela.contaEscolhida, tela.txtAssinaturaDigital!.Texto()]).toEqual(['', null, '']);
       expect(mensagens()).toEqual(['Pedido registrado.']);
       await vi.waitFor(() => expect(tela.dadosPedidoRetirada!.FinanceiroDisponivelRetirada.SaldoDisponivel).toBe(11342.37));
       expect(provider.GetFinanceiroDisponivelRetirada).toHaveBeenCalledTimes(1);
@@ -265,9 +267,11 @@ describe('RetiradaPage', () => {
 
     it('refused by the back end: shows its message and keeps the fields', async () => {
       const tela = await telaPronta();
-      await tela.InserePedidoRetirada();
+      const envio = tela.InserePedidoRetirada();
+      await vi.waitFor(() => expect(provider.InserePedidoRetirada).toHaveBeenCalled());
       respostas.next({ d: { ProcessouPedidoRetirada: false, Mensagem: 'Assinatura digital inválida.' } });
       respostas.complete();
+      await envio;
       expect(mensagens()).toEqual(['Assinatura digital inválida.']);
       expect(tela.txtAssinaturaDigital!.Texto()).toBe('4321');
       expect(provider.GetFinanceiroDisponivelRetirada).not.toHaveBeenCalled();
@@ -278,8 +282,10 @@ describe('RetiradaPage', () => {
       ['a reply without d', (r: Subject<unknown>) => (r.next({}), r.complete())],
     ])('%s: closes the overlay, reports it and shows the send failure', async (_caso, falha) => {
       const tela = await telaPronta();
-      await tela.InserePedidoRetirada();
+      const envio = tela.InserePedidoRetirada();
+      await vi.waitFor(() => expect(provider.InserePedidoRetirada).toHaveBeenCalled());
       falha(respostas as Subject<unknown>);
+      await envio;
       expect(servicos.overlays[0].dismiss).toHaveBeenCalled();
       expect(servicos.Handle).toHaveBeenCalledWith('RetiradaPage.InserePedidoRetirada', expect.any(Error));
       expect(mensagens()).toEqual(['Ocorreu um erro ao enviar os dados. Por favor, tente novamente.']);
@@ -294,6 +300,7 @@ describe('RetiradaPage', () => {
     tela.assinaturaPassword();
     expect(tela.assinaturaPasswordType).toBe(false);
     preenche(tela, '1.000,00', tela.listaDadosBancarios[0], ' 43 21 ');
+    provider.InserePedidoRetirada.mockReturnValue(of({ d: { ProcessouPedidoRetirada: false, Mensagem: '' } }));
     await tela.InserePedidoRetirada();
     expect(provider.InserePedidoRetirada).toHaveBeenCalledWith(tela.listaDadosBancarios[0], 1000, ' 43 21 ');
   });

@@ -1,88 +1,105 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { LoadingController } from '@ionic/angular/providers/loading-controller';
-import Big from 'big.js';
 
 import { CampoAssinaturaComponent } from '../../components/campo-assinatura/campo-assinatura';
 import { CampoValorComponent } from '../../components/campo-valor/campo-valor';
 import { Refresher } from '../../model/refresher';
-import { EnvelopeResposta } from '../../model/envelope-resposta';
 import {
   DadosBancariosParaRetirada,
+  DadosPedidoDaResposta,
   DadosPedidoRetirada,
-  DadosPedidoRetiradaJson,
+  FinanceiroDaResposta,
   FinanceiroDisponivelRetirada,
-  FinanceiroDisponivelRetiradaJson,
-  ParametrosRetirada,
   RespostaProcessoPedidoRetirada,
 } from '../../model/retirada-model';
 import { CustomCurrencyPipe } from '../../pipes/custom-currency/custom-currency';
 import { AtualizaComRefresher } from '../../providers/atualizacao/atualizacao';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DinheiroProvider } from '../../providers/dinheiro/dinheiro';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 import { RetiradaProvider } from '../../providers/retirada/retirada';
-
-/** The value of one of the screen's fields (an ion-input or ion-select element). */
-interface CampoComValor {
-  value?: unknown;
-}
+import { RespostaDoFluxo } from '../../providers/zelvar-http/fluxo-resposta';
+import { EnvioBoleta } from '../../providers/trata-resposta-boleta/envio-boleta';
+import { MENSAGEM_VALOR_INEXATO, TrataRespostaBoletaProvider } from '../../providers/trata-resposta-boleta/trata-resposta-boleta';
 
 export type CorSaldo = 'retirada-neutro' | 'retirada-positivo' | 'retirada-negativo';
 
-/** The client's request to send money from the cash account to a registered bank account. */
+/**
+ * The client's request to send money from the cash account to a registered bank account. Its send
+ * is the ticket core's (`EnvioBoleta`): one request at a time behind the overlay, every dialog of
+ * it the screen's own, so a double tap on "Solicitar retirada" or on the reply's "OK" sends once.
+ */
 @Component({
   selector: 'page-retirada',
   templateUrl: 'retirada.html',
   styleUrls: ['retirada.scss'],
   standalone: false,
 })
-export class RetiradaPage {
+export class RetiradaPage implements OnInit, OnDestroy {
   /** Null until the first read: the placeholder shows. */
   dadosPedidoRetirada: DadosPedidoRetirada | null = null;
   listaDadosBancarios: DadosBancariosParaRetirada[] = [];
+  /** The account chosen in the "Banco" picker; null while none is. */
+  contaEscolhida: DadosBancariosParaRetirada | null = null;
   corSaldoTotal: CorSaldo = 'retirada-neutro';
   corSaldoRetido: CorSaldo = 'retirada-neutro';
   corSaldoDisponivel: CorSaldo = 'retirada-neutro';
-  /** True: the signature field hides its characters. */
-  assinaturaPasswordType = true;
-  /** A signed request is on its way: the send button stays inactive, so a second tap cannot send it again. */
-  enviandoPedido = false;
+  readonly envio: EnvioBoleta;
 
   /** The amount field: money mask at every input, read strictly. */
   @ViewChild('txtValorRetirada') txtValorRetirada?: CampoValorComponent;
-  @ViewChild('lstBancoRetirada', { read: ElementRef }) lstBancoRetirada?: ElementRef<CampoComValor>;
-  /** The signature field; it empties itself when the screen is left. */
+  /** The signature field; it keeps its own visibility and empties itself when the screen is left. */
   @ViewChild('txtAssinaturaDigital') txtAssinaturaDigital?: CampoAssinaturaComponent;
 
   constructor(
     private readonly retiradaProvider: RetiradaProvider,
     private readonly funcoesGenericas: FuncoesGenericasProvider,
-    private readonly alertas: AlertControllerProvider,
     private readonly customCurrency: CustomCurrencyPipe,
     private readonly erros: ErrorHandlerProvider,
     private readonly loadingCtrl: LoadingController,
     private readonly haptico: HapticFeedbackProvider,
     private readonly dinheiro: DinheiroProvider,
+    boletas: TrataRespostaBoletaProvider,
   ) {
+    this.envio = boletas.NovoEnvio('RetiradaPage', 'funil', 'enviar');
+  }
+
+  ngOnInit(): void {
     void this.GetDadosPedidoRetirada(null);
+  }
+
+  ngOnDestroy(): void {
+    void this.envio.Encerra();
+  }
+
+  /** A signed request is on its way: the send button stays inactive, so a second tap cannot send it again. */
+  get enviandoPedido(): boolean {
+    return this.envio.emCurso;
+  }
+
+  /** True: the signature field hides its characters. */
+  get assinaturaPasswordType(): boolean {
+    return this.txtAssinaturaDigital?.oculta ?? true;
   }
 
   /** Cash position, accounts and rules. No overlay: the placeholder or the old data stand in. */
   async GetDadosPedidoRetirada(refresher: Refresher | null): Promise<void> {
-    await AtualizaComRefresher(this.haptico, refresher, async () => {
-      try {
-        const { d } = await this.retiradaProvider.GetDadosPedidoRetirada();
-        this.dadosPedidoRetirada = this.LeDadosPedido(d);
-        this.listaDadosBancarios = this.dadosPedidoRetirada.DadosBancariosParaRetirada.map(
-          (conta) => new DadosBancariosParaRetirada(conta),
-        );
-        this.AplicarEstilo();
-      } catch (erro) {
-        void this.erros.Falha('RetiradaPage.GetDadosPedidoRetirada', erro, 'obter');
-      }
-    });
+    await AtualizaComRefresher(
+      this.haptico,
+      refresher,
+      async () => {
+        try {
+          const { d } = await this.retiradaProvider.GetDadosPedidoRetirada();
+          this.dadosPedidoRetirada = DadosPedidoDaResposta(d, (texto) => this.funcoesGenericas.ConvertJSONDate(texto));
+          this.listaDadosBancarios = this.dadosPedidoRetirada.DadosBancariosParaRetirada;
+          this.AplicarEstilo();
+        } catch (erro) {
+          void this.erros.Falha('RetiradaPage.GetDadosPedidoRetirada', erro, 'obter');
+        }
+      },
+      () => this.DoUpdateTacticalFeedback(),
+    );
   }
 
   /** The cash position alone, after an accepted request; accounts and rules stay. */
@@ -90,7 +107,7 @@ export class RetiradaPage {
     const carregando = await this.MostraCarregando();
     try {
       const { d } = await this.retiradaProvider.GetFinanceiroDisponivelRetirada();
-      const financeiro = this.LeFinanceiro(d);
+      const financeiro = FinanceiroDaResposta(d, (texto) => this.funcoesGenericas.ConvertJSONDate(texto));
       if (this.dadosPedidoRetirada) {
         this.dadosPedidoRetirada.FinanceiroDisponivelRetirada = financeiro;
       }
@@ -108,49 +125,24 @@ export class RetiradaPage {
     if (mensagem === null) {
       return true;
     }
-    void this.alertas.PresentAlert('Atenção', '', mensagem);
+    void this.envio.Recusa(mensagem);
     return false;
   }
 
-  /** "Solicitar retirada": checks, then sends the signed request behind a loading overlay. */
+  /** "Solicitar retirada": checks, then sends the signed request behind a loading overlay; ignored while a request or a dialog of it is under way. */
   async InserePedidoRetirada(): Promise<void> {
-    if (this.enviandoPedido || !this.ValidaDadosPedidoRetirada()) {
+    if (this.envio.ocupado || !this.ValidaDadosPedidoRetirada()) {
       return;
     }
-    this.enviandoPedido = true;
-    const carregando = await this.MostraCarregando();
-    let encerrado = false;
-    const encerra = () => {
-      if (encerrado) return false;
-      encerrado = true;
-      this.enviandoPedido = false;
-      void carregando?.dismiss();
-      return true;
-    };
-    const falha = (erro: unknown) => {
-      encerra();
-      void this.erros.Falha('RetiradaPage.InserePedidoRetirada', erro, 'enviar');
-    };
-
-    try {
-      const conta = this.ContaEscolhida() as DadosBancariosParaRetirada;
-      // The amount that passed the check, read from the same shown text: what is sent is what is shown.
-      const valor = this.dinheiro.ParaNumero(this.LeValorRetirada(this.TextoValorRetirada()) as Big);
-      const assinatura = this.TextoAssinaturaDigital();
-      this.retiradaProvider.InserePedidoRetirada(conta, valor, assinatura).subscribe({
-        next: (resposta) => {
-          try {
-            this.TrataRespostaPedido(resposta);
-          } catch (erro) {
-            falha(erro);
-          }
-        },
-        error: falha,
-        complete: () => encerra(),
-      });
-    } catch (erro) {
-      falha(erro);
-    }
+    const conta = this.contaEscolhida as DadosBancariosParaRetirada;
+    // The amount that passed the check, read from the same shown text: what is sent is what is shown.
+    const valor = this.dinheiro.ParaNumeroExato(this.LeValorRetirada(this.TextoValorRetirada())!) as number;
+    const assinatura = this.TextoAssinaturaDigital();
+    await this.envio.Envia(
+      'InserePedidoRetirada',
+      () => RespostaDoFluxo(this.retiradaProvider.InserePedidoRetirada(conta, valor, assinatura)),
+      (d) => this.TrataRespostaPedido(RespostaProcessoPedidoRetirada.DeResposta(d)),
+    );
   }
 
   /** "Total disponível": the available amount, as shown, into the amount field. */
@@ -170,7 +162,7 @@ export class RetiradaPage {
 
   LimparCampos(): void {
     this.txtValorRetirada?.Limpa();
-    this.EscreveCampo(this.lstBancoRetirada, undefined);
+    this.contaEscolhida = null;
     this.txtAssinaturaDigital?.Limpa();
   }
 
@@ -179,16 +171,18 @@ export class RetiradaPage {
     void this.GetDadosPedidoRetirada(refresher);
   }
 
+  /** The eye button of the signature field. */
   assinaturaPassword(): void {
-    this.assinaturaPasswordType = !this.assinaturaPasswordType;
+    this.txtAssinaturaDigital?.AlternaVisibilidade();
   }
 
   GetCustomCurrency(valor: number | null | undefined): string {
     return this.customCurrency.transform(valor);
   }
 
+  /** The medium haptic impact of a pull-to-refresh, given by the load it starts. */
   DoUpdateTacticalFeedback(): void {
-    this.haptico.ImpactoMedio();
+    void this.haptico.ImpactoMedio();
   }
 
   /**
@@ -208,6 +202,9 @@ export class RetiradaPage {
     const valor = this.LeValorRetirada(texto);
     if (valor === null || valor.lte(0)) {
       return 'O campo [Valor a ser retirado] não foi preenchido corretamente.';
+    }
+    if (this.dinheiro.ParaNumeroExato(valor) === null) {
+      return MENSAGEM_VALOR_INEXATO;
     }
     const financeiro = this.dadosPedidoRetirada?.FinanceiroDisponivelRetirada ?? new FinanceiroDisponivelRetirada();
     // The available amount as the screen shows and proposes it, in cents: "Total disponível" typed
@@ -230,42 +227,13 @@ export class RetiradaPage {
     return null;
   }
 
-  private TrataRespostaPedido(resposta: EnvelopeResposta<RespostaProcessoPedidoRetirada>): void {
-    const d = resposta.d;
-    if (!d || typeof d !== 'object') {
-      throw new Error('Resposta sem o resultado do pedido de retirada.');
-    }
-    if (d.ProcessouPedidoRetirada === true) {
+  private async TrataRespostaPedido(resposta: RespostaProcessoPedidoRetirada): Promise<void> {
+    if (resposta.ProcessouPedidoRetirada) {
       void this.GetFinanceiroDisponivelRetirada();
       this.LimparCampos();
     }
     // Server text: the alert service sanitises it.
-    void this.alertas.PresentAlert('Atenção', '', d.Mensagem);
-  }
-
-  private LeDadosPedido(d: DadosPedidoRetiradaJson): DadosPedidoRetirada {
-    if (!d || !d.FinanceiroDisponivelRetirada) {
-      throw new Error('Resposta sem os dados do pedido de retirada.');
-    }
-    const dados = new DadosPedidoRetirada();
-    dados.FinanceiroDisponivelRetirada = this.LeFinanceiro(d.FinanceiroDisponivelRetirada);
-    dados.DadosBancariosParaRetirada = (d.DadosBancariosParaRetirada ?? []).map((conta) => new DadosBancariosParaRetirada(conta));
-    const { HoraRetirada, ...regras } = d.ParametrosRetirada ?? new ParametrosRetirada();
-    dados.ParametrosRetirada = Object.assign(new ParametrosRetirada(), regras);
-    if (HoraRetirada) {
-      dados.ParametrosRetirada.HoraRetirada = this.funcoesGenericas.ConvertJSONDate(HoraRetirada);
-    }
-    return dados;
-  }
-
-  private LeFinanceiro(d: FinanceiroDisponivelRetiradaJson): FinanceiroDisponivelRetirada {
-    if (!d || typeof d !== 'object') {
-      throw new Error('Resposta sem o financeiro disponível para retirada.');
-    }
-    const { DataMovimento, ...saldos } = d;
-    const financeiro = Object.assign(new FinanceiroDisponivelRetirada(), saldos);
-    financeiro.DataMovimento = this.funcoesGenericas.ConvertJSONDate(DataMovimento);
-    return financeiro;
+    await this.envio.dialogos.Alerta('Atenção', resposta.Mensagem);
   }
 
   private async MostraCarregando(): Promise<HTMLIonLoadingElement | undefined> {
@@ -289,14 +257,7 @@ export class RetiradaPage {
   }
 
   private ContaEscolhida(): DadosBancariosParaRetirada | null {
-    const valor = this.lstBancoRetirada?.nativeElement.value;
-    return valor instanceof DadosBancariosParaRetirada ? valor : null;
-  }
-
-  private EscreveCampo(campo: ElementRef<CampoComValor> | undefined, valor: unknown): void {
-    if (campo) {
-      campo.nativeElement.value = valor;
-    }
+    return this.contaEscolhida instanceof DadosBancariosParaRetirada ? this.contaEscolhida : null;
   }
 }
 

@@ -1,13 +1,9 @@
 import { Financeiro } from '../../model/financeiro';
 import { DadosEnvioRecurso } from '../../model/dados-envio-recurso';
-import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
 import { DadosEnvioDeRecursosProvider } from '../../providers/dados-envio-de-recursos/dados-envio-de-recursos';
-import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { FinanceiroProvider } from '../../providers/financeiro/financeiro';
-import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
-import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
-import { ComFalhas } from '../../testing/fakes';
-import { LeContaDeposito, MENSAGEM_FALHA_LEITURA, SaldoPage } from './saldo';
+import { criaTela } from '../../testing/fakes';
+import { MENSAGEM_FALHA_LEITURA, SaldoPage } from './saldo';
 // The screen's template is compiled within its module.
 import './saldo.module';
 
@@ -32,38 +28,6 @@ function conta(campos: Partial<Financeiro>): Partial<Financeiro> {
   };
 }
 
-describe('balance reading', () => {
-  it.each<[string, { d?: unknown } | null, Partial<Financeiro>, boolean]>([
-    [
-      'the first "Depósito" in list order wins',
-      { d: [conta({ TipoCC: 'Investimento', Total: 1 }), conta({ Total: 2 }), conta({ Total: 3 })] },
-      { Total: 2 },
-      false,
-    ],
-    [
-      'a kind without the accent is not the deposit account',
-      { d: [conta({ TipoCC: 'Deposito', Total: 9 })] },
-      { Total: 0, TipoCC: '' },
-      true,
-    ],
-    ['a null list gives the zero record', { d: null }, { Total: 0, Disponivel: 0, UsaContaMargem: false }, false],
-    ['an empty list gives the zero record', { d: [] }, { Total: 0, D3: 0 }, false],
-    ['a reply without "d" is a failure over the zero record', {}, { Total: 0 }, true],
-    ['no reply at all is a failure over the zero record', null, { Total: 0 }, true],
-  ])('%s', (_caso, resposta, esperado, falha) => {
-    const lido = LeContaDeposito(resposta);
-    expect(lido.conta).toBeInstanceOf(Financeiro);
-    expect(lido.conta).toMatchObject(esperado);
-    expect(lido.falha !== undefined).toBe(falha);
-  });
-
-  it('a deposit account missing fields reads them from the zero record', () => {
-    const { conta: lida } = LeContaDeposito({ d: [{ TipoCC: 'Depósito', Total: 5 }] });
-    expect(lida).toMatchObject({ Total: 5, Disponivel: 0, ContaMargem: 0, UsaContaMargem: false });
-    expect(lida.DataD1).toMatch(/^\/Date\(\d+\)\/$/);
-  });
-});
-
 describe('SaldoPage', () => {
   function montaTela() {
     const financeiro = {
@@ -83,18 +47,12 @@ describe('SaldoPage', () => {
       })),
       CopyToClipboard: vi.fn(async () => undefined),
     };
-    const alertCtrl = { PresentAlert: vi.fn(async () => undefined) };
-    const errorHandler = ComFalhas({ Handle: vi.fn() }, alertCtrl);
-    const haptics = { ImpactoMedio: vi.fn(async () => undefined) };
-    const tela = new SaldoPage(
-      financeiro as unknown as FinanceiroProvider,
-      dadosEnvio as unknown as DadosEnvioDeRecursosProvider,
-      new FuncoesGenericasProvider(),
-      alertCtrl as unknown as AlertControllerProvider,
-      errorHandler as unknown as ErrorHandlerProvider,
-      haptics as unknown as HapticFeedbackProvider,
-    );
-    return { tela, financeiro, dadosEnvio, alertCtrl, errorHandler, haptics };
+    const { tela, alertas, Handle, haptico } = criaTela(SaldoPage, [
+      { provide: FinanceiroProvider, useValue: financeiro },
+      { provide: DadosEnvioDeRecursosProvider, useValue: dadosEnvio },
+    ]);
+    tela.ngOnInit();
+    return { tela, financeiro, dadosEnvio, alertCtrl: alertas, errorHandler: { Handle }, haptics: haptico };
   }
 
   it('opens with both loads and shows the deposit account with its three dates', async () => {

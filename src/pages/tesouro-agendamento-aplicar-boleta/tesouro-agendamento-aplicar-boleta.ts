@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
-import { BoletaTesouro, TextoDaResposta } from '../../components/tesouro/boleta-tesouro';
+import { BoletaTesouro, MENSAGEM_ASSINATURA_VAZIA_TESOURO, TextoDaResposta } from '../../components/tesouro/boleta-tesouro';
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
+import { ServicosBoletaProvider } from '../../components/boleta/servicos-boleta';
 import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { MensagemDaResposta, TituloPublico } from '../../model/tesouro-direto';
 import { PedidoDeAgendamento } from '../../model/tesouro-direto-agendamento';
@@ -9,6 +10,8 @@ import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/func
 import { TesouroDiretoAgendamentoProvider } from '../../providers/tesouro-direto-agendamento/tesouro-direto-agendamento';
 
 export const SUCESSO_AGENDAMENTO = 'Compra agendada com sucesso. Para acompanhar o andamento, consulte a tela de Status de Agendamento.';
+
+export const MENSAGEM_VALOR_APLICADO_VAZIO = 'O valor aplicado deve ser preenchido.';
 
 /** Years ahead that a purchase may be scheduled for. */
 const ANOS_AGENDAMENTO = 10;
@@ -32,13 +35,16 @@ export class TesouroAgendamentoAplicarBoletaPage extends BoletaTesouro {
   readonly dataMax: Date;
   override strData: string;
   override strDataMax: string;
+  /** The amount is the order: leaving "Valor Total" keeps it as typed and only shows the quantity. */
+  protected override readonly totalAoSair = 'digitado';
 
   constructor(
     private readonly agendamento: TesouroDiretoAgendamentoProvider,
     private readonly funcoesGenericas: FuncoesGenericasProvider,
-    servicos: ServicosTesouroProvider,
+    servicos: ServicosBoletaProvider,
+    tesouro: ServicosTesouroProvider,
   ) {
-    super('TesouroAgendamentoAplicarBoletaPage', servicos);
+    super(servicos, tesouro, 'TesouroAgendamentoAplicarBoletaPage');
     this.data = new Date();
     this.strData = this.funcoesGenericas.FormatDateToISOString(this.data);
     this.strDataMin = this.strData;
@@ -47,7 +53,7 @@ export class TesouroAgendamentoAplicarBoletaPage extends BoletaTesouro {
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
-    return this.servicos.formato.CartaoAgendavel(titulo);
+    return this.tesouro.formato.CartaoAgendavel(titulo);
   }
 
   Acao(): Promise<void> {
@@ -61,12 +67,12 @@ export class TesouroAgendamentoAplicarBoletaPage extends BoletaTesouro {
   async EnviarAplicacao(): Promise<void> {
     this.ConcluiCampoPendente();
     const assinatura = this.frmvAssinatura;
-    const valor = this.TotalDigitado();
-    this.titulo.ValorAplicado = valor === null ? NaN : this.dinheiro.ParaNumero(valor);
+    const valor = this.LeCampo(this.campoValorTotal, MENSAGEM_VALOR_APLICADO_VAZIO);
+    this.titulo.ValorAplicado = valor.valido ? valor.valor : NaN;
     const momento = this.funcoesGenericas.FormatISOStringToDate(this.strData);
-    if (valor === null || valor.lte(0)) return this.Recusa('O valor aplicado deve ser preenchido.');
-    if (assinatura === '') return this.Recusa('A assinatura digital deve ser preenchida.');
-    const pedido = PedidoDeAgendamento(this.titulo.Codigo, this.dinheiro.ParaNumero(valor), momento);
+    if (!valor.valido) return this.Recusa(valor.mensagem);
+    if (assinatura === '') return this.Recusa(MENSAGEM_ASSINATURA_VAZIA_TESOURO);
+    const pedido = PedidoDeAgendamento(this.titulo.Codigo, valor.valor, momento);
     return this.Envia(
       'EnviarAplicacao',
       () => this.agendamento.Investir(pedido, assinatura),

@@ -1,13 +1,13 @@
 import { Component, Type } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
 import { ListaFiltradaTesouro } from '../../components/tesouro/lista-filtrada-tesouro';
 import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { ConteudoDaResposta, Refresher } from '../../components/tesouro/lista-tesouro';
-import { GetTipoOperacao, TextoDoCodigo } from '../../model/tesouro-direto';
+import { TextoDoCodigo } from '../../model/tesouro-direto';
 import { Agendamento, FiltraEOrdenaStatus, ParametrosFiltroTDStatus } from '../../model/tesouro-direto-agendamento';
 import { TesouroDiretoAgendamentoProvider } from '../../providers/tesouro-direto-agendamento/tesouro-direto-agendamento';
+import { RespostaDoFluxo } from '../../providers/zelvar-http/fluxo-resposta';
 import { TesouroAgendamentoStatusFiltroPage } from '../tesouro-agendamento-status-filtro/tesouro-agendamento-status-filtro';
 
 /**
@@ -51,7 +51,7 @@ export class TesouroAgendamentoStatusPage extends ListaFiltradaTesouro<Agendamen
     await carregando.present();
     try {
       const resposta = ConteudoDaResposta(
-        await firstValueFrom(this.agendamento.CancelarAgendamento(item.CodigoTipoOperacao, item.CodigoCesta)),
+        await RespostaDoFluxo(this.agendamento.CancelarAgendamento(item.CodigoTipoOperacao, item.CodigoCesta)),
       );
       await this.servicos.alertas.PresentAlert(
         'Atenção',
@@ -85,7 +85,7 @@ export class TesouroAgendamentoStatusPage extends ListaFiltradaTesouro<Agendamen
           : null;
     return {
       item,
-      cabecalho: GetTipoOperacao(item.CodigoTipoOperacao),
+      cabecalho: this.GetTipoOperacao(item.CodigoTipoOperacao),
       subtitulos: [TextoDoCodigo(item.CodigoCesta)],
       linhas: [
         [

@@ -1,11 +1,17 @@
 import { Component } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
-import { BoletaTesouro, TextoDaResposta } from '../../components/tesouro/boleta-tesouro';
+import {
+  BoletaTesouro,
+  MENSAGEM_ASSINATURA_VAZIA_TESOURO,
+  MENSAGEM_QUANTIDADE_VAZIA_TESOURO,
+  TextoDaResposta,
+} from '../../components/tesouro/boleta-tesouro';
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
+import { ServicosBoletaProvider } from '../../components/boleta/servicos-boleta';
 import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { ListaDeUmTitulo, MensagemDaResposta, TituloPublico } from '../../model/tesouro-direto';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
+import { RespostaDoFluxo } from '../../providers/zelvar-http/fluxo-resposta';
 
 export const SUCESSO_COMPRA = 'Compra realizada com sucesso. Para acompanhar o andamento consulte a tela de Transações.';
 
@@ -23,13 +29,14 @@ export class TesouroDiretoAplicarBoletaPage extends BoletaTesouro {
 
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
-    servicos: ServicosTesouroProvider,
+    servicos: ServicosBoletaProvider,
+    tesouro: ServicosTesouroProvider,
   ) {
-    super('TesouroDiretoAplicarBoletaPage', servicos);
+    super(servicos, tesouro, 'TesouroDiretoAplicarBoletaPage');
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
-    return this.servicos.formato.CartaoOferta(titulo);
+    return this.tesouro.formato.CartaoOferta(titulo);
   }
 
   Acao(): Promise<void> {
@@ -43,14 +50,14 @@ export class TesouroDiretoAplicarBoletaPage extends BoletaTesouro {
   async EnviarAplicacao(): Promise<void> {
     this.ConcluiCampoPendente();
     const assinatura = this.frmvAssinatura;
-    const quantidade = this.QuantidadeDigitada();
-    this.titulo.Quantidade = quantidade === null ? NaN : this.dinheiro.ParaNumero(quantidade);
-    if (quantidade === null || quantidade.lte(0)) return this.Recusa('A quantidade deve ser preenchida.');
-    if (assinatura === '') return this.Recusa('A assinatura digital deve ser preenchida.');
-    const titulos = ListaDeUmTitulo(this.titulo, this.dinheiro.ParaNumero(quantidade));
+    const quantidade = this.LeCampo(this.campoQuantidade, MENSAGEM_QUANTIDADE_VAZIA_TESOURO);
+    this.titulo.Quantidade = quantidade.valido ? quantidade.valor : NaN;
+    if (!quantidade.valido) return this.Recusa(quantidade.mensagem);
+    if (assinatura === '') return this.Recusa(MENSAGEM_ASSINATURA_VAZIA_TESOURO);
+    const titulos = ListaDeUmTitulo(this.titulo, quantidade.valor);
     return this.Envia(
       'EnviarAplicacao',
-      () => firstValueFrom(this.tesouroDireto.Investir(titulos, assinatura)),
+      () => RespostaDoFluxo(this.tesouroDireto.Investir(titulos, assinatura)),
       (d) => TextoDaResposta(MensagemDaResposta(d?.mensagensRetorno, SUCESSO_COMPRA)),
     );
   }

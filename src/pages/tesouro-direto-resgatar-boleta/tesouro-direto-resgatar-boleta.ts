@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
-import { BoletaTesouro, TextoDaResposta } from '../../components/tesouro/boleta-tesouro';
+import { BoletaTesouro, MENSAGEM_QUANTIDADE_VAZIA_TESOURO, TextoDaResposta } from '../../components/tesouro/boleta-tesouro';
 import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
+import { ServicosBoletaProvider } from '../../components/boleta/servicos-boleta';
 import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { ListaDeUmTitulo, MensagemDaResposta, TituloPublico } from '../../model/tesouro-direto';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
@@ -22,13 +23,14 @@ export class TesouroDiretoResgatarBoletaPage extends BoletaTesouro {
 
   constructor(
     private readonly tesouroDireto: TesouroDiretoProvider,
-    servicos: ServicosTesouroProvider,
+    servicos: ServicosBoletaProvider,
+    tesouro: ServicosTesouroProvider,
   ) {
-    super('TesouroDiretoResgatarBoletaPage', servicos);
+    super(servicos, tesouro, 'TesouroDiretoResgatarBoletaPage');
   }
 
   protected MontaCartao(titulo: TituloPublico): CartaoTesouro<TituloPublico> {
-    return this.servicos.formato.CartaoPosicao(titulo, 'indexador');
+    return this.tesouro.formato.CartaoPosicao(titulo, 'indexador');
   }
 
   /**
@@ -57,10 +59,10 @@ export class TesouroDiretoResgatarBoletaPage extends BoletaTesouro {
   async EnviarResgate(): Promise<void> {
     this.ConcluiCampoPendente();
     const assinatura = this.frmvAssinatura;
-    const quantidade = this.QuantidadeDigitada();
-    if (quantidade === null || quantidade.lte(0)) return this.Recusa('A quantidade deve ser preenchida.');
+    const quantidade = this.LeCampo(this.campoQuantidade, MENSAGEM_QUANTIDADE_VAZIA_TESOURO);
+    if (!quantidade.valido) return this.Recusa(quantidade.mensagem);
     if (assinatura === '') return this.Recusa('A assinatuda digital deve ser preenchida.');
-    const titulos = ListaDeUmTitulo(this.titulo, this.dinheiro.ParaNumero(quantidade));
+    const titulos = ListaDeUmTitulo(this.titulo, quantidade.valor);
     return this.Envia(
       'EnviarResgate',
       () => this.tesouroDireto.Resgatar(titulos, assinatura),

@@ -4,13 +4,7 @@ import { CartaoTesouro } from '../../components/tesouro/cartao-tesouro';
 import { ListaFiltradaTesouro } from '../../components/tesouro/lista-filtrada-tesouro';
 import { ServicosTesouroProvider } from '../../components/tesouro/servicos-tesouro';
 import { Refresher } from '../../components/tesouro/lista-tesouro';
-import {
-  CestaDeOrdens,
-  FiltraEOrdenaTransacoes,
-  GetTipoOperacao,
-  ParametrosFiltroTDTransacoes,
-  TextoDoCodigo,
-} from '../../model/tesouro-direto';
+import { CestaDeOrdens, FiltraEOrdenaTransacoes, ParametrosFiltroTDTransacoes, TextoDoCodigo } from '../../model/tesouro-direto';
 import { TesouroDiretoProvider } from '../../providers/tesouro-direto/tesouro-direto';
 import { TesouroDiretoTransacoesFiltroPage } from '../tesouro-direto-transacoes-filtro/tesouro-direto-transacoes-filtro';
 
@@ -56,7 +50,7 @@ export class TesouroDiretoTransacoesPage extends ListaFiltradaTesouro<CestaDeOrd
     const titulo = item.TitulosPublicos ?? {};
     return {
       item,
-      cabecalho: GetTipoOperacao(item.CodigoTipoOperacao),
+      cabecalho: this.GetTipoOperacao(item.CodigoTipoOperacao),
       subtitulos: [titulo.Titulo ?? '', TextoDoCodigo(item.CodigoProtocolo)],
       linhas: [
         [

@@ -12,6 +12,19 @@ export interface BotaoAlerta {
   handler?: AcaoAlerta | null;
 }
 
+/** A dialog on screen: `fechado` settles once it has closed and a tap can no longer land through it. */
+export interface DialogoAberto {
+  readonly fechado: Promise<void>;
+  /** Closes it as if nothing was tapped (its handlers do not run). */
+  Fecha(): Promise<void>;
+}
+
+/**
+ * How long after a dialog's closing animation its second tap of a double tap may still arrive: a
+ * dialog counts as open until then, so that tap cannot reach the button under it.
+ */
+export const MARGEM_DUPLO_TOQUE_MS = 350;
+
 /** Ionic's alert and the sanitiser, loaded together with the first alert. */
 interface RecursosAlerta {
   controller: AlertController;
@@ -54,6 +67,21 @@ export class AlertControllerProvider {
   }
 
   /**
+   * A dialog like the others, handed back so its opener can follow and close it: a ticket counts
+   * its own dialogs, so that none outlives it and no tap reaches its buttons while one is up.
+   */
+  async AbreDialogo(title: string, subtitle: string, message: string, buttonsArray: BotaoAlerta[]): Promise<DialogoAberto> {
+    const alerta = await this.Apresenta(title, subtitle, message, buttonsArray);
+    const fechado = alerta.onDidDismiss().then(() => new Promise<void>((pronto) => setTimeout(pronto, MARGEM_DUPLO_TOQUE_MS)));
+    return {
+      fechado,
+      Fecha: async () => {
+        await alerta.dismiss(undefined, 'fechada');
+      },
+    };
+  }
+
+  /**
    * The one place where alert text becomes markup: the message as a fragment of inert elements,
    * or null where there is no DOM to sanitise with (the message then shows as plain text).
    */
@@ -67,7 +95,7 @@ export class AlertControllerProvider {
    * so no component can turn server text into elements); the sanitised markup of the message is
    * put into the dialog here, after it is built and before it shows.
    */
-  private async Apresenta(title: string, subtitle: string, message: string, botoes: BotaoAlerta[]): Promise<void> {
+  private async Apresenta(title: string, subtitle: string, message: string, botoes: BotaoAlerta[]): Promise<HTMLIonAlertElement> {
     const { controller } = await this.Recursos();
     const marcacao = await this.SanitizaMensagem(message);
     const alerta = await controller.create({
@@ -81,6 +109,7 @@ export class AlertControllerProvider {
       alerta.querySelector('.alert-message')?.replaceChildren(marcacao);
     }
     await alerta.present();
+    return alerta;
   }
 
   /** Loaded once; a failed load (the network dropped) is tried again by the next alert. */

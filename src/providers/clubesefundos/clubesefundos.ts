@@ -11,6 +11,8 @@ import {
   TipoResgate,
 } from '../../model/clubesefundos-model';
 import { EnvelopeResposta } from '../../model/envelope-resposta';
+import { RendafixaProvider } from '../rendafixa/rendafixa';
+import { RespostaDoFluxo } from '../zelvar-http/fluxo-resposta';
 import { ZelvarHttpProvider } from '../zelvar-http/zelvar-http';
 
 const PAGINA = 'Ajax-clubesefundos.aspx/';
@@ -19,7 +21,10 @@ const MOBILE = 'qz-config-urlZelvarMobile';
 /** The page methods of funds and clubs, one operation each; every reply is the whole envelope. */
 @Injectable({ providedIn: 'root' })
 export class ClubesefundosProvider {
-  constructor(private readonly http: ZelvarHttpProvider) {}
+  constructor(
+    private readonly http: ZelvarHttpProvider,
+    private readonly rendafixa: RendafixaProvider,
+  ) {}
 
   ObterListaDeProdutos(): Promise<EnvelopeResposta<RetornoDeProdutos>> {
     return this.http.Post(MOBILE, PAGINA + 'ObterListaDeProdutos');
@@ -69,9 +74,9 @@ export class ClubesefundosProvider {
     return this.http.Post(MOBILE, PAGINA + 'GetMensagemResgate');
   }
 
-  /** The available balance, read from the fixed-income page. */
+  /** The available balance: the fixed-income page method, taken here as a one-shot reply. */
   RetornaSaldoBovespa(): Promise<EnvelopeResposta<RespostaWCF>> {
-    return this.http.Post(MOBILE, 'Ajax-rendafixa.aspx/GetFinanceiroDisponivel');
+    return RespostaDoFluxo(this.rendafixa.RetornaSaldoBovespa());
   }
 
   /**

@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 import Big from 'big.js';
 
+/** How a quantity computed from a total is rounded: to the nearest, or down (never costing more than the total). */
+export type Arredondamento = 'proximo' | 'abaixo';
+
 /** What the money operations take: an exact decimal, a number (read from its shortest decimal text) or a plain "1234.56" text. */
 export type ValorDecimal = Big | number | string;
 
@@ -104,9 +107,11 @@ export class DinheiroProvider {
 
   /**
    * A ticket's quantity from a total: the exact decimal quotient, rounded half away from zero to
-   * `casas` decimals (350,14 ÷ 100,04 = 3,5 gives 4 with no decimals). A unit price of zero has no quantity.
+   * `casas` decimals (350,14 ÷ 100,04 = 3,5 gives 4 with no decimals), or toward zero with 'abaixo', so
+   * that what the quantity costs never exceeds the total (1.000,00 ÷ 712,35 gives 1,403). A unit
+   * price of zero has no quantity.
    */
-  QuantidadeDoTotal(total: ValorDecimal, preco: ValorDecimal, casas: number): Big {
+  QuantidadeDoTotal(total: ValorDecimal, preco: ValorDecimal, casas: number, arredondamento: Arredondamento = 'proximo'): Big {
     const divisor = this.ParaDecimal(preco);
     if (divisor.eq(0)) {
       throw new RangeError('Preço unitário zero: não há quantidade para o total.');
@@ -114,7 +119,8 @@ export class DinheiroProvider {
     // Enough places that the rounding below sees the exact digits at `casas` and the one after.
     const ExatoAte = Big();
     ExatoAte.DP = Math.max(20, casas + 20);
-    return new ExatoAte(this.ParaDecimal(total)).div(divisor).round(casas, Decimal.roundHalfUp);
+    const modo = arredondamento === 'abaixo' ? Decimal.roundDown : Decimal.roundHalfUp;
+    return new ExatoAte(this.ParaDecimal(total)).div(divisor).round(casas, modo);
   }
 
   /** Whole number of cents, rounded half away from zero: 1.15 gives 115 (1.15 * 100 in doubles is 114.99999999999999). */
@@ -124,6 +130,16 @@ export class DinheiroProvider {
 
   DeCentavos(centavos: ValorDecimal): Big {
     return this.Divide(centavos, 100);
+  }
+
+  /**
+   * The JSON number of the decimal when it holds it exactly (its shortest text is the decimal's
+   * own), null when the nearest double is another amount (99999999999999,99 would go as
+   * 99999999999999.98).
+   */
+  ParaNumeroExato(valor: Big): number | null {
+    const numero = Number(valor.toString());
+    return Number.isFinite(numero) && new Decimal(String(numero)).eq(valor) ? numero : null;
   }
 
   /** The number nearest to the decimal, for a JSON body. */

@@ -12,6 +12,9 @@ export const MENSAGEM_SESSAO_EXPIRADA = 'Sua sessão expirou. É necessário aut
 /** Which standard text a screen's failure alert shows: reading, sending or submitting data. */
 export type TipoFalha = 'obter' | 'enviar' | 'submeter';
 
+/** How a failure's "Atenção" is shown: by default an alert of nobody's; a ticket passes its own. */
+export type MostraFalha = (mensagem: string) => Promise<void>;
+
 const MENSAGEM_DA_FALHA: Record<TipoFalha, string> = {
   obter: MENSAGEM_FALHA_OBTER,
   enviar: MENSAGEM_FALHA_ENVIAR,
@@ -54,9 +57,9 @@ export class ErrorHandlerProvider {
    * A screen's failed call: the funnel (`Handle`), then "Atenção" with the standard text of the
    * kind. After a 401 the session alert comes first and the screen's own alert after it.
    */
-  async Falha(origem: string, error: unknown, tipo: TipoFalha): Promise<void> {
+  async Falha(origem: string, error: unknown, tipo: TipoFalha, mostra: MostraFalha = this.MostraAlerta): Promise<void> {
     this.Handle(origem, error);
-    await this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_DA_FALHA[tipo]);
+    await mostra(MENSAGEM_DA_FALHA[tipo]);
   }
 
   /**
@@ -64,10 +67,13 @@ export class ErrorHandlerProvider {
    * with the failure, then "Atenção" with the "submeter" text. Nothing reaches the funnel or the
    * error history, so a 401 here does not end the session by itself.
    */
-  async FalhaNoConsole(tela: string, operacao: string, error: unknown): Promise<void> {
+  async FalhaNoConsole(tela: string, operacao: string, error: unknown, mostra: MostraFalha = this.MostraAlerta): Promise<void> {
     console.error('[' + tela + '.' + operacao + ']: Ocorreu um erro: ' + TextoDaFalha(error));
-    await this.alertCtrl.PresentAlert('Atenção', '', MENSAGEM_FALHA_SUBMETER);
+    await mostra(MENSAGEM_FALHA_SUBMETER);
   }
+
+  /** "Atenção" with the failure's text, owned by no screen. */
+  private readonly MostraAlerta: MostraFalha = (mensagem) => this.alertCtrl.PresentAlert('Atenção', '', mensagem);
 }
 
 /** The failure as one line of text; an HTTP failure by its status and address, never its body. */

@@ -96,20 +96,4 @@ describe('RendafixaProvider', () => {
     http.expectOne('https://outro.test/m/Ajax-rendafixa.aspx/GetMensagemResgate').flush('{"d":{}}');
     await resgate;
   });
-
-  it.each([
-    [{ Codigo: 200, Retorno: '1.500,25' }, 1500.25],
-    [{ Codigo: '200', Retorno: '987,6' }, 987.6],
-    [{ Codigo: 200, Retorno: '0,00' }, 0],
-    [{ Codigo: 200, Retorno: '-3.217,45' }, -3217.45],
-    [{ Codigo: 500, Retorno: '1.500,25' }, 0],
-    [{ Retorno: '1.500,25' }, 0],
-    [null, 0],
-  ])('reads the balance of %j as %s', (resposta, saldo) => {
-    expect(rendafixa.SaldoDisponivelDaResposta(resposta)).toBe(saldo);
-  });
-
-  it.each([[{ Codigo: 200, Retorno: 'indisponível' }], [{ Codigo: 200, Retorno: null }]])('reads %j as no number', (resposta) => {
-    expect(rendafixa.SaldoDisponivelDaResposta(resposta)).toBeNaN();
-  });
 });

@@ -10,8 +10,6 @@ import {
   RetornoResgatar,
   RetornoWcf,
 } from '../../model/rendafixa-titulo-model';
-import { CodigoDaResposta, TipoCodigoRespostaWCF } from '../../model/retorno-wcf-model';
-import { DinheiroProvider } from '../dinheiro/dinheiro';
 import { CORPO_OBJETO_VAZIO, ZelvarHttpProvider } from '../zelvar-http/zelvar-http';
 
 const BASE = 'qz-config-urlZelvarMobile';
@@ -23,10 +21,7 @@ const PAGINA = 'Ajax-rendafixa.aspx/';
  */
 @Injectable({ providedIn: 'root' })
 export class RendafixaProvider {
-  constructor(
-    private readonly http: ZelvarHttpProvider,
-    private readonly dinheiro: DinheiroProvider,
-  ) {}
+  constructor(private readonly http: ZelvarHttpProvider) {}
 
   /** The titles on offer with the list's configuration; the body is the empty JSON object. */
   RetornaListaDeTitulosRendaFixa(): Observable<EnvelopeResposta<RetornaListaDeTitulosRendaFixa>> {
@@ -38,7 +33,7 @@ export class RendafixaProvider {
     return this.http.Post<HistoricoTransacoesRendaFixa>(BASE, PAGINA + 'ObterHistoricoTransacoes', { dataInicio, dataFinal });
   }
 
-  /** The available balance as money text in `Retorno` (read it with `SaldoDisponivelDaResposta`). */
+  /** The available balance as money text in `Retorno` (read it with `SaldoDisponivelDaResposta` of the model); the funds list reads the same method once, as a promise. */
   RetornaSaldoBovespa(): Observable<EnvelopeResposta<RetornoWcf>> {
     return this.http.Stream<RetornoWcf>(BASE, PAGINA + 'GetFinanceiroDisponivel');
   }
@@ -76,18 +71,6 @@ export class RendafixaProvider {
       assDigital,
       agendamento: '',
     });
-  }
-
-  /**
-   * The balance of a "GetFinanceiroDisponivel" reply (already out of `d`): its money text read as
-   * a number when the code is 200 (number or text), 0 for any other code; NaN when the text holds
-   * no amount.
-   */
-  SaldoDisponivelDaResposta(resposta: RetornoWcf | null | undefined): number {
-    if (CodigoDaResposta(resposta) !== TipoCodigoRespostaWCF.Sucesso) {
-      return 0;
-    }
-    return this.dinheiro.ConvertMoneyToDouble(resposta?.Retorno ?? null);
   }
 }
 

@@ -1,6 +1,13 @@
 import { EnvelopeResposta } from '../../model/envelope-resposta';
+import type { TipoFalha } from '../error-handler/error-handler';
+import { DialogosBoleta } from './dialogos-boleta';
 import { EnvioUnico } from './envio-unico';
-import type { DesfechoRespostaBoleta, OpcoesRespostaBoleta, TrataRespostaBoletaProvider } from './trata-resposta-boleta';
+import type {
+  DesfechoRespostaBoleta,
+  OpcoesRespostaBoleta,
+  TituloConfirmacaoBoleta,
+  TrataRespostaBoletaProvider,
+} from './trata-resposta-boleta';
 
 /** Where a failed send goes: the error funnel (most tickets), or the console alone (treasury). */
 export type DestinoFalha = 'funil' | 'console';
@@ -9,10 +16,13 @@ export type DestinoFalha = 'funil' | 'console';
 export type DesfechoEnvio = DesfechoRespostaBoleta | 'falha';
 
 /**
- * The send of one ticket: one send at a time (a double tap sends once; `emCurso` keeps the send
- * buttons inactive), a loading overlay without text over the call, `d` taken out of the reply and
- * read, and the ticket's failure path ("Ocorreu um erro ao submeter os dados...") when the call or
- * the reading fails. Make one per ticket with `TrataRespostaBoletaProvider.NovoEnvio`.
+ * The road of one ticket from its send button to the reply: the question (one at a time), one
+ * send at a time (a double tap sends once; `emCurso` keeps the send buttons inactive), a loading
+ * overlay without text over the call, `d` taken out of the reply and read, and the ticket's
+ * failure path ("Ocorreu um erro ao submeter os dados...") when the call or the reading fails.
+ * Every dialog on the road belongs to the ticket (`dialogos`): while one is up a tap on a send
+ * button does nothing, and `Encerra` closes them with the ticket. Make one per ticket with
+ * `TrataRespostaBoletaProvider.NovoEnvio`.
  */
 export class EnvioBoleta {
   private readonly guarda = new EnvioUnico();
@@ -21,11 +31,44 @@ export class EnvioBoleta {
     private readonly boletas: TrataRespostaBoletaProvider,
     /** The ticket's class name, the first half of every failure's origin. */
     private readonly tela: string,
-    private readonly destinoFalha: DestinoFalha = 'funil',
+    private readonly destinoFalha: DestinoFalha,
+    readonly dialogos: DialogosBoleta,
+    /** The standard text of a failed send: "submeter" for orders, "enviar" for the withdrawal. */
+    private readonly tipoFalha: TipoFalha = 'submeter',
   ) {}
 
+  /** A send is on its way. */
   get emCurso(): boolean {
     return this.guarda.emCurso;
+  }
+
+  /**
+   * A send is on its way or a dialog of the ticket is up (or has just closed): a tap on a send
+   * button is ignored. Bind `[disabled]="envio.ocupado"` on the send buttons.
+   */
+  get ocupado(): boolean {
+    return this.guarda.emCurso || this.dialogos.algumAberto;
+  }
+
+  /**
+   * The send button: the ticket's question ("Não" / "Sim"), and the send on "Sim"; an absent or
+   * empty question (one that has not arrived counts as empty) sends at once. Ignored while a send
+   * or a dialog of the ticket is under way, so a double tap never opens two questions.
+   */
+  async Confirma(titulo: TituloConfirmacaoBoleta, pergunta: string | null | undefined, envia: () => unknown): Promise<void> {
+    if (this.ocupado) {
+      return;
+    }
+    if (typeof pergunta !== 'string' || pergunta === '') {
+      await envia();
+      return;
+    }
+    await this.dialogos.Pergunta(titulo, pergunta, envia);
+  }
+
+  /** A refusal of the ticket's own checks: "Atenção" with the message; nothing is sent. */
+  Recusa(mensagem: string): Promise<void> {
+    return this.dialogos.Alerta('Atenção', mensagem);
   }
 
   /** An order: the reply handling of the ticket conventions (accepted, scheduled, profile refusal, refusal). */
@@ -34,7 +77,7 @@ export class EnvioBoleta {
     post: () => Promise<EnvelopeResposta<R>>,
     opcoes: OpcoesRespostaBoleta,
   ): Promise<DesfechoEnvio | undefined> {
-    return this.Envia(operacao, post, (d) => this.boletas.TrataRespostaBoleta(d, opcoes));
+    return this.Envia(operacao, post, (d) => this.boletas.TrataRespostaBoleta(d, { ...opcoes, dialogos: this.dialogos }));
   }
 
   /**
@@ -57,10 +100,15 @@ export class EnvioBoleta {
     });
   }
 
-  /** The ticket's failure path, also for its other calls (the question, the balance). */
+  /** The ticket's failure path, also for its other calls (the question, the balance); its alert is the ticket's. */
   Falha(operacao: string, erro: unknown): Promise<void> {
     return this.destinoFalha === 'console'
-      ? this.boletas.FalhaNoConsole(this.tela, operacao, erro)
-      : this.boletas.FalhaEnvio(`${this.tela}.${operacao}`, erro);
+      ? this.boletas.FalhaNoConsole(this.tela, operacao, erro, this.dialogos)
+      : this.boletas.FalhaEnvio(`${this.tela}.${operacao}`, erro, this.dialogos, this.tipoFalha);
+  }
+
+  /** The ticket closed: its dialogs close with it, and no later one opens. */
+  Encerra(): Promise<void> {
+    return this.dialogos.Encerra();
   }
 }

@@ -1,22 +1,11 @@
-import { Injectable, Type } from '@angular/core';
+import { InjectionToken, Type } from '@angular/core';
+
+/** Loads the framing term's screen, with its module, from its own chunk. */
+export type CarregaTelaEnquadramento = () => Promise<Type<unknown>>;
 
 /**
- * Where the framing term's screen is found: its module registers it here when a ticket's module
- * loads it, so the reply handling can open it without importing a screen.
+ * Where the reply handling takes the framing term's screen from: provided once, by the root
+ * module, as a loader of the screen's chunk. No provider imports a screen, no ticket module has
+ * to remember an import, and the logon screen's download does not carry the screen.
  */
-@Injectable({ providedIn: 'root' })
-export class TelaEnquadramentoProvider {
-  private componente: Type<unknown> | null = null;
-
-  Registra(componente: Type<unknown>): void {
-    this.componente = componente;
-  }
-
-  /** The screen; a failure when no module has brought it in (a ticket that does not import the ticket module). */
-  Componente(): Type<unknown> {
-    if (!this.componente) {
-      throw new Error('A tela de enquadramento não foi carregada: importe BoletaModule no módulo da boleta.');
-    }
-    return this.componente;
-  }
-}
+export const TELA_ENQUADRAMENTO = new InjectionToken<CarregaTelaEnquadramento>('TELA_ENQUADRAMENTO');

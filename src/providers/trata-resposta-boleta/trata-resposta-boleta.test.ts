@@ -9,7 +9,7 @@ import { CustomErrorHandlerProvider } from '../custom-error-handler/custom-error
 import { ErrorHandlerProvider } from '../error-handler/error-handler';
 import { IsLoggedProvider } from '../is-logged/is-logged';
 import { EnvioUnico } from './envio-unico';
-import { TelaEnquadramentoProvider } from './tela-enquadramento';
+import { comDialogos } from '../../testing/fakes';
 import {
   MENSAGEM_ERRO_SUBMETER,
   MENSAGEM_VALOR_INVALIDO,
@@ -39,14 +39,14 @@ describe('TrataRespostaBoletaProvider', () => {
     modais = [];
     carregamentos = [];
     handle = vi.fn();
-    const alertas = {
+    const alertas = comDialogos({
       PresentAlert: vi.fn(async (titulo: string, _sub: string, mensagem: string, confirmar?: () => unknown) => {
         dialogos.push({ tipo: 'alerta', titulo, mensagem, botoes: [{ text: 'OK', handler: confirmar }] });
       }),
       PresentAlertConfirmWithOptions: vi.fn(async (titulo: string, _sub: string, mensagem: string, botoes: BotaoAlerta[]) => {
         dialogos.push({ tipo: 'confirmacao', titulo, mensagem, botoes });
       }),
-    };
+    });
     const modalCtrl = {
       create: vi.fn(async (opcoes: { component: unknown; componentProps?: Record<string, unknown> }) => {
         modais.push(opcoes);
@@ -68,15 +68,13 @@ describe('TrataRespostaBoletaProvider', () => {
     );
     handle = vi.spyOn(erros, 'Handle').mockImplementation(() => undefined) as unknown as ReturnType<typeof vi.fn>;
     consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const telaEnquadramento = new TelaEnquadramentoProvider();
-    telaEnquadramento.Registra(SuitabilityEnquadramentoTemporarioPage);
     trata = new TrataRespostaBoletaProvider(
       alertas as unknown as AlertControllerProvider,
       erros,
       loadingCtrl as unknown as LoadingController,
       modalCtrl as unknown as ModalController,
       new DinheiroProvider(),
-      telaEnquadramento,
+      async () => SuitabilityEnquadramentoTemporarioPage,
     );
   });
 
@@ -290,16 +288,18 @@ describe('TrataRespostaBoletaProvider', () => {
     });
   });
 
-  it('opens the framing term only through the registered screen', async () => {
+  it("opens nothing when the framing term's chunk fails to load: the refusal fails visibly", async () => {
+    const create = vi.fn();
     const semTela = new TrataRespostaBoletaProvider(
       {} as AlertControllerProvider,
       {} as ErrorHandlerProvider,
       {} as LoadingController,
-      { create: vi.fn() } as unknown as ModalController,
+      { create } as unknown as ModalController,
       new DinheiroProvider(),
-      new TelaEnquadramentoProvider(),
+      () => Promise.reject(new Error('chunk')),
     );
-    await expect(semTela.ModalSuitability(['Moderado', '1234567', 'Renda Fixa'])).rejects.toThrow(/BoletaModule/);
+    await expect(semTela.ModalSuitability(['Moderado', '1234567', 'Renda Fixa'])).rejects.toThrow('chunk');
+    expect(create).not.toHaveBeenCalled();
   });
 
   it('removes the loading overlay whether the send succeeds or fails', async () => {

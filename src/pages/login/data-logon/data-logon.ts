@@ -25,4 +25,9 @@ export class DataLogonComponent {
   /** Latest day that may be picked. */
   @Input({ required: true }) maximo!: string;
   @Output() escolha = new EventEmitter<string | null>();
+
+  /** The wheel picks one day: its text, or nothing for an empty or multiple value. */
+  Escolhe(valor: string | string[] | null | undefined): void {
+    this.escolha.emit(typeof valor === 'string' ? valor : null);
+  }
 }

@@ -1,0 +1,220 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { assina, campoQuantidade, campoValor, digitaValor } from './support/boleta';
+import { expect, fotografa, test } from './support/fixtures';
+import { abrePeloMenu } from './support/menu';
+import { entraComo } from './support/sessao';
+import type { StandIn } from './support/stand-in';
+
+const CLIENTE = '1234567';
+const alertas = (page: Page): Locator => page.locator('ion-alert');
+const modal = (page: Page): Locator => page.locator('ion-modal.show-modal').last();
+
+/** An order ticket as a client opens and fills it, and the page method its order posts. */
+interface Boleta {
+  nome: string;
+  /** Opens the ticket and fills it with a valid order; gives where its send button is. */
+  abre(page: Page, standIn: StandIn): Promise<Locator>;
+  /** The ticket's send button at the bottom of the screen. */
+  botao(tela: Locator): Locator;
+  metodo: RegExp;
+  /** A modal ticket (the withdrawal is a screen of its own, without a question). */
+  modal: boolean;
+}
+
+async function abreModal(page: Page, seletorCartao: string, cartao: string, botao: 'Aplicar' | 'Resgatar'): Promise<Locator> {
+  await page.locator(seletorCartao).filter({ hasText: cartao }).getByRole('button', { name: botao }).first().click();
+  const tela = modal(page);
+  await expect(tela.locator('ion-title')).toHaveText(botao);
+  // The opening animation: a tap during it lands where the ticket is not yet.
+  await page.waitForFunction(() => !document.querySelector('ion-modal.show-modal')?.classList.contains('ion-animating'));
+  return tela;
+}
+
+const rodape = (tela: Locator) => tela.locator('ion-button.enviar-rodape');
+
+const BOLETAS: Boleta[] = [
+  {
+    nome: 'fixed-income purchase',
+    metodo: /Ajax-rendafixa\.aspx\/Aplicar$/,
+    modal: true,
+    botao: rodape,
+    async abre(page) {
+      await entraComo(page, CLIENTE, 'home');
+      await abrePeloMenu(page, 'Renda Fixa', 'Aplicação');
+      const tela = await abreModal(page, 'qz-cartao-titulo-renda-fixa', 'CDB - 105% do CDI', 'Aplicar');
+      await digitaValor(campoQuantidade(tela, 'Quantidade'), '1');
+      await assina(tela, '4321');
+      return tela;
+    },
+  },
+  {
+    nome: 'fixed-income redemption',
+    metodo: /Ajax-rendafixa\.aspx\/Resgatar$/,
+    modal: true,
+    botao: rodape,
+    async abre(page) {
+      await entraComo(page, CLIENTE, 'home');
+      await abrePeloMenu(page, 'Renda Fixa', 'Posição / Resgate');
+      const tela = await abreModal(page, 'qz-cartao-posicao-renda-fixa', 'CDB - 13,25% a.a.', 'Resgatar');
+      await campoQuantidade(tela, 'Quantidade').fill('1');
+      await assina(tela, '4321');
+      return tela;
+    },
+  },
+  {
+    nome: 'funds application',
+    metodo: /Ajax-clubesefundos\.aspx\/Aplicar$/,
+    modal: true,
+    botao: rodape,
+    async abre(page, standIn) {
+      await standIn.controle('fundos/horaLimite', { hora: '24:00' });
+      await entraComo(page, CLIENTE, 'home');
+      await abrePeloMenu(page, 'Clubes e Fundos', 'Aplicação');
+      const tela = await abreModal(page, 'article.cartao-produto', 'Zelvar Referenciado DI FI', 'Aplicar');
+      await campoQuantidade(tela, 'Valor Total').fill('1.000,50');
+      await assina(tela, '4321');
+      return tela;
+    },
+  },
+  {
+    nome: 'funds redemption',
+    metodo: /Ajax-clubesefundos\.aspx\/Resgatar$/,
+    modal: true,
+    botao: rodape,
+    async abre(page, standIn) {
+      await standIn.controle('fundos/horaLimite', { hora: '24:00' });
+      await entraComo(page, CLIENTE, 'home');
+      await abrePeloMenu(page, 'Clubes e Fundos', 'Posição / Resgate');
+      const tela = await abreModal(page, 'article.cartao-posicao', 'Zelvar Referenciado DI FI', 'Resgatar');
+      await campoQuantidade(tela, 'Valor').fill('100,00');
+      await assina(tela, '4321');
+      return tela;
+    },
+  },
+  {
+    nome: 'treasury purchase',
+    metodo: /Ajax-tesourodireto\.aspx\/Investir$/,
+    modal: true,
+    botao: rodape,
+    async abre(page) {
+      await entraComo(page, CLIENTE, 'home');
+      await abrePeloMenu(page, 'Tesouro Direto', 'Aplicação');
+      const tela = await abreModal(page, 'qz-cartao-tesouro', 'Tesouro Prefixado 2029', 'Aplicar');
+      await campoQuantidade(tela, 'Quantidade').fill('1');
+      await assina(tela, '4321');
+      return tela;
+    },
+  },
+  {
+    nome: 'treasury sale',
+    metodo: /Ajax-tesourodireto\.aspx\/Resgatar$/,
+    modal: true,
+    botao: rodape,
+    async abre(page) {
+      await entraComo(page, CLIENTE, 'home');
+      await abrePeloMenu(page, 'Tesouro Direto', 'Posição / Resgate');
+      const tela = await abreModal(page, 'qz-cartao-tesouro', 'Tesouro IPCA+ 2035', 'Resgatar');
+      await campoQuantidade(tela, 'Quantidade').fill('1');
+      await assina(tela, '4321');
+      return tela;
+    },
+  },
+  {
+    nome: 'treasury scheduled purchase',
+    metodo: /Ajax-tesourodireto\.aspx\/AgendamentoInvestir$/,
+    modal: true,
+    botao: rodape,
+    async abre(page) {
+      await entraComo(page, CLIENTE, 'home');
+      await abrePeloMenu(page, 'Tesouro Direto', 'Agendar Aplicação');
+      const tela = await abreModal(page, 'qz-cartao-tesouro', 'Tesouro IPCA+ 2035', 'Aplicar');
+      await campoQuantidade(tela, 'Valor Total').fill('1.000');
+      await assina(tela, '4321');
+      return tela;
+    },
+  },
+  {
+    nome: 'withdrawal',
+    metodo: /ajax-retirada\.aspx\/InserePedidoRetirada$/,
+    modal: false,
+    botao: (tela) => tela.getByRole('button', { name: 'Solicitar retirada' }),
+    async abre(page) {
+      await entraComo(page, CLIENTE, 'retirada');
+      const tela = page.locator('page-retirada');
+      await digitaValor(campoValor(tela, 'Valor a ser retirado R$'), '100000');
+      await tela.locator('ion-select.campo-banco').click();
+      const folha = page.locator('ion-action-sheet');
+      await folha.getByRole('radio', { name: /Banco do Brasil/ }).click();
+      await expect(folha).toHaveCount(0);
+      await assina(tela, '4321');
+      return tela;
+    },
+  },
+];
+
+/** Requests of the page method that reached the stand-in. */
+async function envios(standIn: StandIn, metodo: RegExp): Promise<number> {
+  return (await standIn.chamadas()).filter((c) => metodo.test(c.caminho)).length;
+}
+
+/** Every dialog on screen has finished its closing animation and none is left. */
+async function semDialogos(page: Page): Promise<void> {
+  await expect(alertas(page)).toHaveCount(0);
+}
+
+/** The only dialog on screen, once its opening animation is over. */
+async function dialogoUnico(page: Page): Promise<Locator> {
+  await expect(alertas(page)).toHaveCount(1);
+  const alerta = alertas(page).first();
+  await expect(alerta).toBeVisible();
+  await page.waitForFunction(() => !document.querySelector('ion-alert')?.classList.contains('ion-animating'));
+  return alerta;
+}
+
+for (const boleta of BOLETAS) {
+  test.describe(`${boleta.nome}: one confirmation, one order`, () => {
+    test('a double tap on the send button opens one dialog; a double tap on "Sim" and on the reply\'s "OK" sends one order', async ({
+      page,
+      standIn,
+    }) => {
+      const tela = await boleta.abre(page, standIn);
+      await boleta.botao(tela).dblclick();
+      let dialogo = await dialogoUnico(page);
+      await fotografa(page, `envio-unico-${boleta.nome.replace(/\s+/g, '-')}`);
+      const sim = dialogo.getByRole('button', { name: 'Sim' });
+      if (await sim.count()) {
+        await sim.dblclick();
+        await expect.poll(() => envios(standIn, boleta.metodo)).toBe(1);
+        // What follows "Sim" is the reply: the ticket closed, or one alert with the back end's words.
+        const respondida = async () => (await alertas(page).count()) > 0 || (await page.locator('ion-modal.show-modal').count()) === 0;
+        await expect.poll(respondida).toBe(true);
+        if ((await alertas(page).count()) > 0) {
+          dialogo = await dialogoUnico(page);
+          await dialogo.getByRole('button', { name: 'OK' }).dblclick();
+        }
+      } else {
+        // No question: the double tap sent at once, and the dialog is the reply.
+        await expect.poll(() => envios(standIn, boleta.metodo)).toBe(1);
+        await dialogo.getByRole('button', { name: 'OK' }).dblclick();
+      }
+      await semDialogos(page);
+      // The send button stays inactive until a stray second tap can no longer come through a dialog.
+      if ((await boleta.botao(tela).count()) > 0) await expect(boleta.botao(tela)).toBeEnabled();
+      await semDialogos(page);
+      expect(await envios(standIn, boleta.metodo)).toBe(1);
+    });
+
+    if (boleta.modal) {
+      test('a ticket closed with its confirmation open leaves nothing behind and sends nothing', async ({ page, standIn }) => {
+        const tela = await boleta.abre(page, standIn);
+        await boleta.botao(tela).click();
+        await dialogoUnico(page);
+        await page.evaluate(() => (document.querySelector('ion-modal.show-modal') as HTMLIonModalElement).dismiss());
+        await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+        await semDialogos(page);
+        expect(await envios(standIn, boleta.metodo)).toBe(0);
+      });
+    }
+  });
+}
