@@ -7,7 +7,8 @@
 // - first contentful paint and total blocking time of cold loads in Debian's Chromium under 4x
 //   CPU throttling, the app's and the skeleton's loads interleaved, medians with min-max;
 // - the time from the stand-in's reply to the drawn screen, under 4x throttling, for home and the
-//   long lists (fed through the stand-in's fixed-reply switch);
+//   long lists (fed through the stand-in's fixed-reply switch): for a list, to its first screenful
+//   and to the whole list, which the app draws a part per frame;
 // - the JS heap on the home screen after the first keep-alive cycle and after 200 (fake clock),
 //   each after a forced garbage collection;
 // - the gzip size of every lazy chunk, Chart.js's own code aside.
@@ -318,7 +319,8 @@ function extratoLongo(dias, porDia) {
  * The screens whose drawing is timed: the page method whose reply fills each, and what is on
  * screen once it is drawn (every match of `seletor`, at least `minimo`, Ionic's elements
  * rendered, nothing matching `ausente`). `resposta` fixes the reply, for the long lists (a
- * function makes it from the stand-in's own reply).
+ * function makes it from the stand-in's own reply). A list's first screenful is drawn once the
+ * matches reach the bottom of the window (or all `minimo` are in).
  */
 const TELAS = [
   {
@@ -385,7 +387,8 @@ async function abreSessao(navegador, standIn, { relogioFalso = false } = {}) {
 /**
  * Opens the route inside the running app (the router follows the browser's history, as on a
  * back or forward) and answers the milliseconds from the end of the screen's reply to the first
- * frame painted with the screen drawn.
+ * frame painted with its first screenful drawn (`primeira`) and to the first with all of it
+ * (`toda`).
  */
 async function medeDesenho(pagina, tela) {
   const armado = pagina.evaluate(
@@ -393,26 +396,52 @@ async function medeDesenho(pagina, tela) {
       new Promise((resolve, reject) => {
         performance.clearResourceTimings();
         const desiste = setTimeout(() => reject(new Error(`${rota}: a tela não ficou pronta`)), 20_000);
-        const desenhada = () => {
-          const itens = [...document.querySelectorAll(pronta.seletor)];
-          if (itens.length < pronta.minimo) return false;
-          if (pronta.ausente && document.querySelector(pronta.ausente)) return false;
-          return itens.every((e) => !e.tagName.startsWith('ION-') || e.classList.contains('hydrated'));
+        /** The milliseconds from the end of the reply to now. */
+        const desdeResposta = () => {
+          const resposta = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes(metodo))
+            .at(-1);
+          if (!resposta) throw new Error(`${rota}: sem resposta de ${metodo}`);
+          return performance.now() - resposta.responseEnd;
         };
-        const confere = () => {
-          if (!desenhada()) return requestAnimationFrame(confere);
-          // Checked before this frame's paint; a message posted now runs after it.
-          const canal = new MessageChannel();
-          canal.port1.onmessage = () => {
-            clearTimeout(desiste);
-            const resposta = performance
-              .getEntriesByType('resource')
-              .filter((e) => e.name.includes(metodo))
-              .at(-1);
-            if (!resposta) return reject(new Error(`${rota}: sem resposta de ${metodo}`));
-            resolve(performance.now() - resposta.responseEnd);
+        // Checked before this frame's paint; a task posted now runs after it. Of the highest
+        // priority, so it runs before any the app has queued for after the paint (a list's next
+        // part), which would otherwise be counted in.
+        const aposPintura = (faz) => {
+          const tarefa = () => {
+            try {
+              faz(desdeResposta());
+            } catch (erro) {
+              clearTimeout(desiste);
+              reject(erro);
+            }
           };
+          if (globalThis.scheduler?.postTask) return void scheduler.postTask(tarefa, { priority: 'user-blocking' });
+          const canal = new MessageChannel();
+          canal.port1.onmessage = tarefa;
           canal.port2.postMessage(null);
+        };
+        let primeiraVista = false;
+        let primeira;
+        const confere = () => {
+          const itens = [...document.querySelectorAll(pronta.seletor)];
+          const prontos =
+            itens.length > 0 &&
+            !(pronta.ausente && document.querySelector(pronta.ausente)) &&
+            itens.every((e) => !e.tagName.startsWith('ION-') || e.classList.contains('hydrated'));
+          const toda = prontos && itens.length >= pronta.minimo;
+          // Laid out only until the first screenful is seen: this frame lays it out anyway.
+          const cheia = toda || (prontos && !primeiraVista && itens.at(-1).getBoundingClientRect().bottom >= innerHeight);
+          if (cheia && !primeiraVista) {
+            primeiraVista = true;
+            aposPintura((ms) => (primeira = ms));
+          }
+          if (!toda) return requestAnimationFrame(confere);
+          aposPintura((ms) => {
+            clearTimeout(desiste);
+            resolve({ primeira: primeira ?? ms, toda: ms });
+          });
         };
         requestAnimationFrame(confere);
         history.pushState(null, '', rota);
@@ -509,8 +538,14 @@ function imprimeDesenho(desenho) {
   console.log(
     `inside the running app of a client past logon, the reply held back ${ATRASO_RESPOSTA_MS / 1000} s (as over a mobile network),`,
   );
-  console.log(`${CPU_THROTTLING}x CPU throttling, median of ${EXECUCOES_DESENHO} (min-max).\n`);
-  for (const [i, tela] of TELAS.entries()) console.log(linha([tela.nome, faixa(desenho[i]) + ' ms'], [26, 20]));
+  console.log(`${CPU_THROTTLING}x CPU throttling, median of ${EXECUCOES_DESENHO} (min-max); a list to its first screenful and to`);
+  console.log(`its last item.\n`);
+  const larguras = [26, 20, 20];
+  console.log(linha(['', 'first screen ms', 'whole list ms'], larguras));
+  for (const [i, tela] of TELAS.entries()) {
+    const toda = faixa(desenho[i].map((t) => t.toda));
+    console.log(linha(tela.lista ? [tela.nome, faixa(desenho[i].map((t) => t.primeira)), toda] : [tela.nome, toda, ''], larguras));
+  }
 }
 
 /** The drawing figures alone: the app's build and the stand-in, no skeleton. */
@@ -587,7 +622,10 @@ async function main() {
     console.log(linha(['app/skeleton', razao(ma.fcp, mk.fcp), razao(ma.tbt, mk.tbt), razao(ma.tbtAposFcp, mk.tbtAposFcp)], l2));
 
     imprimeDesenho(desenho);
-    const medianasDesenho = desenho.map(mediana);
+    const medianasDesenho = desenho.map((tempos) => ({
+      primeira: mediana(tempos.map((t) => t.primeira)),
+      toda: mediana(tempos.map((t) => t.toda)),
+    }));
 
     const variacao = memoria.ultimo - memoria.primeiro;
     console.log(`\nJS heap on home, after a forced collection (fake clock, one keep-alive reply per cycle):`);
@@ -600,11 +638,13 @@ async function main() {
     console.log(`${chunks.length} lazy chunks, ${chunks.filter((c) => c.gzip > 30_000).length} above 30 kB.`);
 
     const iHome = TELAS.findIndex((t) => t.nome === 'home');
-    const piorLista = Math.max(...TELAS.flatMap((t, i) => (t.lista ? [medianasDesenho[i]] : [])));
+    // The slowest list: to its first screenful, and to its last item.
+    const piorLista = (figura) => Math.max(...TELAS.flatMap((t, i) => (t.lista ? [medianasDesenho[i][figura]] : [])));
     console.log(
       `\nbench: transfer ${razoesTransferencia.join('/')}, fcp ${razao(ma.fcp, mk.fcp)}, tbt-after-fcp ${ms(ma.tbtAposFcp)} ms, ` +
-        `render home ${ms(medianasDesenho[iHome])} ms, render list ${ms(piorLista)} ms, ` +
-        `heap ${variacao >= 0 ? '+' : ''}${mb(variacao)} MB, largest-lazy-chunk ${kb(chunks[0]?.gzip ?? 0)} kB`,
+        `render home ${ms(medianasDesenho[iHome].toda)} ms, render list ${ms(piorLista('primeira'))} ms, ` +
+        `heap ${variacao >= 0 ? '+' : ''}${mb(variacao)} MB, largest-lazy-chunk ${kb(chunks[0]?.gzip ?? 0)} kB, ` +
+        `render list-all ${ms(piorLista('toda'))} ms`,
     );
   } finally {
     standIn.para();

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { basketOutline, search } from 'ionicons/icons';
 
-import { DesenhoDoIcone } from './icone';
+import { DesenhoDoIcone, IconesLidosAntes } from './icone';
 import { IconeModule } from './icone.module';
 
 @Component({
@@ -41,5 +41,25 @@ describe('qzIcone', () => {
     expect(desenho.outerHTML).not.toMatch(/script|onload|onclick|style|href|foreignObject|<a\b|<p\b/i);
     expect(desenho.querySelector('path')!.getAttribute('d')).toBe('M0 0h10');
     expect(DesenhoDoIcone('nao é um ícone').querySelectorAll('*')).toHaveLength(0);
+  });
+
+  it("reads a screen's icons at the next idle moment, so their first use on screen reads nothing", () => {
+    const ociosos: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (f: () => void) => ociosos.push(f));
+    const leitura = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    try {
+      const icones = IconesLidosAntes({
+        um: "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 8 8'><path d='M1 1h6'/></svg>",
+        outro: "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 8 8'><path d='M1 2h6'/></svg>",
+      });
+      expect(leitura).not.toHaveBeenCalled();
+      ociosos.forEach((f) => f());
+      expect(leitura).toHaveBeenCalledTimes(2);
+      expect(DesenhoDoIcone(icones.outro).querySelector('path')!.getAttribute('d')).toBe('M1 2h6');
+      expect(leitura).toHaveBeenCalledTimes(2);
+    } finally {
+      leitura.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 });

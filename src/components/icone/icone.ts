@@ -104,6 +104,22 @@ export function DesenhoDoIcone(icone: string): SVGSVGElement {
 }
 
 /**
+ * A screen's icons (`readonly icones = IconesLidosAntes({ busca: searchOutline })`), their
+ * drawings read at the next idle moment: the first reading of an icon is its dearest use, and a
+ * long list's first part, drawn with the reply, should find them read while the reply was on its
+ * way.
+ */
+export function IconesLidosAntes<T extends Record<string, string>>(icones: T): T {
+  const le = () => Object.values(icones).forEach(DesenhoDoIcone);
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(le, { timeout: 1000 });
+  } else {
+    setTimeout(le, 0);
+  }
+  return icones;
+}
+
+/**
  * An icon of the set in the text's colour and size (`<span [qzIcone]="icones.busca"></span>`),
  * drawn as the set's own element draws it but in plain SVG: the set's element costs a custom
  * element with a shadow root each, which a list of a hundred cards feels. Decorative: hidden from

@@ -6,6 +6,7 @@ import { basketOutline, searchOutline } from 'ionicons/icons';
 
 import { Subscription } from 'rxjs';
 
+import { IconesLidosAntes } from '../../components/icone/icone';
 import { CarregadorLista } from '../../components/lista-carregada/carregador-lista';
 import { Refresher } from '../../model/refresher';
 import {
@@ -47,7 +48,7 @@ export class AplicarRendaFixaPage implements OnDestroy {
   dadosFiltro = new DadosFiltroListaDeTitulos();
   parametrosFiltro = new ParametrosFiltroListaDeTitulos();
   corBotaoFiltro: CorBotaoFiltro = 'botao-filtro';
-  readonly icones = { detalhes: searchOutline, aplicar: basketOutline };
+  readonly icones = IconesLidosAntes({ detalhes: searchOutline, aplicar: basketOutline });
 
   /** The reads of the list: on opening and at each pull-to-refresh; a failed one keeps what is shown. */
   readonly lista: CarregadorLista<TituloRendaFixa>;

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { PopoverController } from '@ionic/angular/providers/popover-controller';
 import { basket, search } from 'ionicons/icons';
 
+import { IconesLidosAntes } from '../../components/icone/icone';
 import { CarregadorLista } from '../../components/lista-carregada/carregador-lista';
 import {
   AcumulaBenchmarks,
@@ -52,7 +53,7 @@ const ORIGEM_ADESAO = 'ClubesefundosAplicarPage.OnAderirClick';
   standalone: false,
 })
 export class ClubesefundosAplicarPage implements OnInit {
-  readonly icones = { basket, search };
+  readonly icones = IconesLidosAntes({ basket, search });
   /** The products of the last reply, before the filter; null until one arrives. */
   readonly lista: CarregadorLista<Produto>;
   listaDeTitulos: Produto[] | null = null;

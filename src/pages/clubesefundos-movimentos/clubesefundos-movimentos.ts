@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { list } from 'ionicons/icons';
 
+import { IconesLidosAntes } from '../../components/icone/icone';
 import { InstanteDaData, MensagensResgate, Movimento, Produto } from '../../model/clubesefundos-model';
 import { EstadoDaNavegacao } from '../../model/estado-navegacao';
 import { ClubesefundosResgatarBoletaPage } from '../clubesefundos-resgatar-boleta/clubesefundos-resgatar-boleta';
@@ -16,7 +17,7 @@ import { NavegacaoTelasService } from '../../services/navegacao-telas.service';
   standalone: false,
 })
 export class ClubesefundosMovimentosPage {
-  readonly icones = { list };
+  readonly icones = IconesLidosAntes({ list });
   produto?: Produto;
   mensagensResgate?: MensagensResgate;
   possuiResgatePorMovimento?: boolean;

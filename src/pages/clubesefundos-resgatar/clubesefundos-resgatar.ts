@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { PopoverController } from '@ionic/angular/providers/popover-controller';
 import { basket, search } from 'ionicons/icons';
 
+import { IconesLidosAntes } from '../../components/icone/icone';
 import { CarregadorLista } from '../../components/lista-carregada/carregador-lista';
 import { MensagensDeResposta, MensagensResgate, PosicoesDeResposta, Produto } from '../../model/clubesefundos-model';
 import { Refresher } from '../../model/refresher';
@@ -27,7 +28,7 @@ import { ClubesefundosResgatarPopoverPage } from '../clubesefundos-resgatar-popo
   standalone: false,
 })
 export class ClubesefundosResgatarPage {
-  readonly icones = { basket, search };
+  readonly icones = IconesLidosAntes({ basket, search });
   readonly lista: CarregadorLista<Produto>;
   mensagensResgate: MensagensResgate | null = null;
   possuiResgateAutomatico?: boolean;

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonNote } from '@ionic/angular/ion-note';
 
 import { IconeModule } from '../../components/icone/icone.module';
 import { TelaLogadaModule } from '../../components/tela-logada.module';
@@ -9,6 +8,6 @@ import { ExtratoPage } from './extrato';
 
 @NgModule({
   declarations: [ExtratoPage],
-  imports: [TelaLogadaModule, IconeModule, IonItemDivider, IonNote, RouterModule.forChild([{ path: '', component: ExtratoPage }])],
+  imports: [TelaLogadaModule, IconeModule, IonItemDivider, RouterModule.forChild([{ path: '', component: ExtratoPage }])],
 })
 export class ExtratoPageModule {}

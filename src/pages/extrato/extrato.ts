@@ -2,6 +2,7 @@ import { AfterViewInit, Component, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { calendarOutline } from 'ionicons/icons';
 
+import { IconesLidosAntes } from '../../components/icone/icone';
 import { Refresher } from '../../model/refresher';
 import { ExtratoContaCorrente, ExtratoLancamento, ParametrosFiltroExtrato } from '../../model/extrato-model';
 import { CustomCurrencyPipe } from '../../pipes/custom-currency/custom-currency';
@@ -12,12 +13,51 @@ import { ExtratoProvider } from '../../providers/extrato/extrato';
 import { FuncoesGenericasProvider } from '../../providers/funcoes-genericas/funcoes-genericas';
 import { HapticFeedbackProvider } from '../../providers/haptic-feedback/haptic-feedback';
 
-/** A day of the statement as shown: its date, opening balance and movements, their amounts written. */
-interface DiaExtrato {
-  data: string;
-  saldoAbertura: string | null;
-  /** The amount's classes, written whole: one attribute per row is the cheapest to draw. */
-  lancamentos: { descricao: string; valor: string; classe: string }[];
+/** A movement as shown; the amount's classes written whole: one attribute per row is the cheapest to draw. */
+interface LinhaExtrato {
+  descricao: string;
+  valor: string;
+  classe: string;
+}
+
+/**
+ * A day of the statement as shown: its date, opening balance and movements. Their amounts are
+ * written when the day is first drawn: a long statement comes out a part per frame, and the
+ * first part must not wait on the amounts of the rest.
+ */
+class DiaExtrato {
+  private escrito?: { saldoAbertura: string | null; lancamentos: LinhaExtrato[] };
+
+  constructor(
+    readonly data: string,
+    private readonly saldoAberturaBruto: number | undefined,
+    private readonly brutos: readonly ExtratoLancamento[],
+    private readonly escreveValor: (valor: number) => string,
+  ) {}
+
+  /** Its heading and its movements: the day's weight in the drawing a part per frame. */
+  get linhas(): number {
+    return this.brutos.length + 1;
+  }
+
+  get saldoAbertura(): string | null {
+    return this.Escrito().saldoAbertura;
+  }
+
+  get lancamentos(): LinhaExtrato[] {
+    return this.Escrito().lancamentos;
+  }
+
+  private Escrito() {
+    return (this.escrito ??= {
+      saldoAbertura: this.saldoAberturaBruto === undefined ? null : this.escreveValor(this.saldoAberturaBruto),
+      lancamentos: this.brutos.map((lancamento) => ({
+        descricao: lancamento.Descricao,
+        valor: this.escreveValor(lancamento.Valor),
+        classe: lancamento.Valor < 0 ? 'valor-lancamento valor-negativo' : 'valor-lancamento valor-positivo',
+      })),
+    });
+  }
 }
 
 /** The deposit account's statement, day by day, for the period that the back end proposes. */
@@ -32,9 +72,10 @@ export class ExtratoPage implements AfterViewInit {
   extratoContaCorrente: ExtratoContaCorrente | null = null;
   /** The days in the order of the reply; never sorted. */
   datas: string[] | null = null;
-  /** The days as shown, written once per reply. */
+  /** The days as shown, made once per reply. */
   dias: DiaExtrato[] = [];
-  readonly icones = { calendario: calendarOutline };
+  readonly icones = IconesLidosAntes({ calendario: calendarOutline });
+  readonly linhasDoDia = (dia: DiaExtrato): number => dia.linhas;
   parametrosFiltro = new ParametrosFiltroExtrato();
 
   @ViewChild(IonContent) conteudo?: IonContent;
@@ -119,16 +160,7 @@ export class ExtratoPage implements AfterViewInit {
   }
 
   private MontaDia(data: string): DiaExtrato {
-    const saldoAbertura = this.ObtemSaldoAberturaDia(data);
-    return {
-      data,
-      saldoAbertura: saldoAbertura === undefined ? null : this.Valor(saldoAbertura),
-      lancamentos: this.ObtemExtratoLancamento(data).map((lancamento) => ({
-        descricao: lancamento.Descricao,
-        valor: this.Valor(lancamento.Valor),
-        classe: lancamento.Valor < 0 ? 'valor-lancamento valor-negativo' : 'valor-lancamento valor-positivo',
-      })),
-    };
+    return new DiaExtrato(data, this.ObtemSaldoAberturaDia(data), this.ObtemExtratoLancamento(data), (valor) => this.Valor(valor));
   }
 
   private Valor(valor: number): string {

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/providers/modal-controller';
 import { basketOutline } from 'ionicons/icons';
 
+import { IconesLidosAntes } from '../../components/icone/icone';
 import { CarregadorLista } from '../../components/lista-carregada/carregador-lista';
 import { ConfiguracaoCarteira, PosicaoRendaFixa } from '../../model/rendafixa-titulo-model';
 import { Refresher } from '../../model/refresher';
@@ -20,7 +21,7 @@ export class ResgatarRendaFixaPage {
   /** The reads of the positions: on opening and at each pull-to-refresh; a failed one keeps what is shown. */
   readonly lista: CarregadorLista<PosicaoRendaFixa>;
   configuracao?: ConfiguracaoCarteira | null;
-  readonly icones = { resgatar: basketOutline };
+  readonly icones = IconesLidosAntes({ resgatar: basketOutline });
 
   constructor(
     atualizacao: AtualizacaoProvider,

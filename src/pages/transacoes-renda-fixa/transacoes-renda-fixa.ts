@@ -31,6 +31,8 @@ export class TransacoesRendaFixaPage {
   historicoTransacoesRendaFixa: HistoricoTransacoesRendaFixa | null = null;
   /** The days of the last reply taken in, in its order; null until then (the placeholders show). */
   datas: string[] | null = null;
+  /** A day's weight in the drawing a part per frame: its heading and its transactions. */
+  readonly linhasDoDia = (data: string): number => this.ObterTransacoes(data).length + 1;
   parametrosFiltro = new ParametrosFiltroTransacoesRendaFixa();
   corBotaoFiltro: CorBotaoFiltro = 'botao-filtro';
 
