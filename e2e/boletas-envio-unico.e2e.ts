@@ -33,107 +33,95 @@ async function abreModal(page: Page, seletorCartao: string, cartao: string, bota
 
 const rodape = (tela: Locator) => tela.locator('ion-button.enviar-rodape');
 
-const BOLETAS: Boleta[] = [
+/** A modal ticket opened from a card of a list reached through the side menu, and the field its order fills. */
+interface BoletaModal {
+  nome: string;
+  metodo: RegExp;
+  menu: [grupo: string, entrada: string];
+  cartao: [seletor: string, texto: string];
+  botao: 'Aplicar' | 'Resgatar';
+  campo: [rotulo: string, texto: string];
+  /** Funds orders go through whatever the hour. */
+  semHoraLimite?: boolean;
+}
+
+const MODAIS: BoletaModal[] = [
   {
     nome: 'fixed-income purchase',
     metodo: /Ajax-rendafixa\.aspx\/Aplicar$/,
-    modal: true,
-    botao: rodape,
-    async abre(page) {
-      await entraComo(page, CLIENTE, 'home');
-      await abrePeloMenu(page, 'Renda Fixa', 'Aplicação');
-      const tela = await abreModal(page, 'qz-cartao-titulo-renda-fixa', 'CDB - 105% do CDI', 'Aplicar');
-      await digitaValor(campoQuantidade(tela, 'Quantidade'), '1');
-      await assina(tela, '4321');
-      return tela;
-    },
+    menu: ['Renda Fixa', 'Aplicação'],
+    cartao: ['qz-cartao-titulo-renda-fixa', 'CDB - 105% do CDI'],
+    botao: 'Aplicar',
+    campo: ['Quantidade', '1'],
   },
   {
     nome: 'fixed-income redemption',
     metodo: /Ajax-rendafixa\.aspx\/Resgatar$/,
-    modal: true,
-    botao: rodape,
-    async abre(page) {
-      await entraComo(page, CLIENTE, 'home');
-      await abrePeloMenu(page, 'Renda Fixa', 'Posição / Resgate');
-      const tela = await abreModal(page, 'qz-cartao-posicao-renda-fixa', 'CDB - 13,25% a.a.', 'Resgatar');
-      await campoQuantidade(tela, 'Quantidade').fill('1');
-      await assina(tela, '4321');
-      return tela;
-    },
+    menu: ['Renda Fixa', 'Posição / Resgate'],
+    cartao: ['qz-cartao-posicao-renda-fixa', 'CDB - 13,25% a.a.'],
+    botao: 'Resgatar',
+    campo: ['Quantidade', '1'],
   },
   {
     nome: 'funds application',
     metodo: /Ajax-clubesefundos\.aspx\/Aplicar$/,
-    modal: true,
-    botao: rodape,
-    async abre(page, standIn) {
-      await standIn.controle('fundos/horaLimite', { hora: '24:00' });
-      await entraComo(page, CLIENTE, 'home');
-      await abrePeloMenu(page, 'Clubes e Fundos', 'Aplicação');
-      const tela = await abreModal(page, 'article.cartao-produto', 'Zelvar Referenciado DI FI', 'Aplicar');
-      await campoQuantidade(tela, 'Valor Total').fill('1.000,50');
-      await assina(tela, '4321');
-      return tela;
-    },
+    menu: ['Clubes e Fundos', 'Aplicação'],
+    cartao: ['article.cartao-produto', 'Zelvar Referenciado DI FI'],
+    botao: 'Aplicar',
+    campo: ['Valor Total', '1.000,50'],
+    semHoraLimite: true,
   },
   {
     nome: 'funds redemption',
     metodo: /Ajax-clubesefundos\.aspx\/Resgatar$/,
-    modal: true,
-    botao: rodape,
-    async abre(page, standIn) {
-      await standIn.controle('fundos/horaLimite', { hora: '24:00' });
-      await entraComo(page, CLIENTE, 'home');
-      await abrePeloMenu(page, 'Clubes e Fundos', 'Posição / Resgate');
-      const tela = await abreModal(page, 'article.cartao-posicao', 'Zelvar Referenciado DI FI', 'Resgatar');
-      await campoQuantidade(tela, 'Valor').fill('100,00');
-      await assina(tela, '4321');
-      return tela;
-    },
+    menu: ['Clubes e Fundos', 'Posição / Resgate'],
+    cartao: ['article.cartao-posicao', 'Zelvar Referenciado DI FI'],
+    botao: 'Resgatar',
+    campo: ['Valor', '100,00'],
+    semHoraLimite: true,
   },
   {
     nome: 'treasury purchase',
     metodo: /Ajax-tesourodireto\.aspx\/Investir$/,
-    modal: true,
-    botao: rodape,
-    async abre(page) {
-      await entraComo(page, CLIENTE, 'home');
-      await abrePeloMenu(page, 'Tesouro Direto', 'Aplicação');
-      const tela = await abreModal(page, 'qz-cartao-tesouro', 'Tesouro Prefixado 2029', 'Aplicar');
-      await campoQuantidade(tela, 'Quantidade').fill('1');
-      await assina(tela, '4321');
-      return tela;
-    },
+    menu: ['Tesouro Direto', 'Aplicação'],
+    cartao: ['qz-cartao-tesouro', 'Tesouro Prefixado 2029'],
+    botao: 'Aplicar',
+    campo: ['Quantidade', '1'],
   },
   {
     nome: 'treasury sale',
     metodo: /Ajax-tesourodireto\.aspx\/Resgatar$/,
-    modal: true,
-    botao: rodape,
-    async abre(page) {
-      await entraComo(page, CLIENTE, 'home');
-      await abrePeloMenu(page, 'Tesouro Direto', 'Posição / Resgate');
-      const tela = await abreModal(page, 'qz-cartao-tesouro', 'Tesouro IPCA+ 2035', 'Resgatar');
-      await campoQuantidade(tela, 'Quantidade').fill('1');
-      await assina(tela, '4321');
-      return tela;
-    },
+    menu: ['Tesouro Direto', 'Posição / Resgate'],
+    cartao: ['qz-cartao-tesouro', 'Tesouro IPCA+ 2035'],
+    botao: 'Resgatar',
+    campo: ['Quantidade', '1'],
   },
   {
     nome: 'treasury scheduled purchase',
     metodo: /Ajax-tesourodireto\.aspx\/AgendamentoInvestir$/,
+    menu: ['Tesouro Direto', 'Agendar Aplicação'],
+    cartao: ['qz-cartao-tesouro', 'Tesouro IPCA+ 2035'],
+    botao: 'Aplicar',
+    campo: ['Valor Total', '1.000'],
+  },
+];
+
+const BOLETAS: Boleta[] = [
+  ...MODAIS.map((m): Boleta => ({
+    nome: m.nome,
+    metodo: m.metodo,
     modal: true,
     botao: rodape,
-    async abre(page) {
+    async abre(page, standIn) {
+      if (m.semHoraLimite) await standIn.controle('fundos/horaLimite', { hora: '24:00' });
       await entraComo(page, CLIENTE, 'home');
-      await abrePeloMenu(page, 'Tesouro Direto', 'Agendar Aplicação');
-      const tela = await abreModal(page, 'qz-cartao-tesouro', 'Tesouro IPCA+ 2035', 'Aplicar');
-      await campoQuantidade(tela, 'Valor Total').fill('1.000');
+      await abrePeloMenu(page, ...m.menu);
+      const tela = await abreModal(page, ...m.cartao, m.botao);
+      await campoQuantidade(tela, m.campo[0]).pressSequentially(m.campo[1]);
       await assina(tela, '4321');
       return tela;
     },
-  },
+  })),
   {
     nome: 'withdrawal',
     metodo: /ajax-retirada\.aspx\/InserePedidoRetirada$/,
