@@ -1,4 +1,5 @@
 import { ElementRef, ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
 vi.hoisted(() => {
@@ -21,8 +22,8 @@ import { HomeProvider } from '../../providers/home/home';
 import { MenuRepositoryProvider } from '../../providers/menu-repository/menu-repository';
 import { DispositivoAdapter } from '../../providers/plataforma/plataforma';
 import { PlatformDetectionProvider } from '../../providers/platform-detection/platform-detection';
-import { FirebaseMessageProvider } from '../../providers/firebase-message/firebase-message';
 import { SessaoAppService } from '../../services/sessao-app.service';
+import { criaTela } from '../../testing/fakes';
 import { HomePage, MENSAGEM_FALHA_LEITURA, MontaLinhasCategorias, MontaMensagemNotificacoes } from './home';
 // Templates are compiled within their modules: the screen's and the root component's.
 import '../../app/app.module';
@@ -74,22 +75,22 @@ function montaTela(opcoes: { repositorio?: HittingRepositoryProvider; app?: Sess
   };
   const haptics = { ImpactoMedio: vi.fn(async () => undefined), Vibra: vi.fn(async () => undefined) };
 
-  const tela = new HomePage(
-    homeProvider as unknown as HomeProvider,
-    alertCtrl as unknown as AlertControllerProvider,
-    errorHandler as unknown as ErrorHandlerProvider,
-    appErrorHandler as unknown as ErrorHandler,
-    { IsApp: () => false } as unknown as PlatformDetectionProvider,
-    new FirebaseMessageProvider(),
-    { Pronto: async () => undefined } as unknown as DispositivoAdapter,
-    app,
-    menuRepository as unknown as MenuRepositoryProvider,
-    repositorio,
-    dadosEnvio as unknown as DadosEnvioDeRecursosProvider,
-    haptics as unknown as HapticFeedbackProvider,
-    new DinheiroProvider(),
-    new ElementRef(document.createElement('div')),
-  );
+  // Two screens may share a test (over one store and session): each gets its own injector.
+  TestBed.resetTestingModule();
+  const { tela } = criaTela(HomePage, [
+    { provide: HomeProvider, useValue: homeProvider },
+    { provide: AlertControllerProvider, useValue: alertCtrl },
+    { provide: ErrorHandlerProvider, useValue: errorHandler },
+    { provide: ErrorHandler, useValue: appErrorHandler },
+    { provide: PlatformDetectionProvider, useValue: { IsApp: () => false } },
+    { provide: DispositivoAdapter, useValue: { Pronto: async () => undefined } },
+    { provide: SessaoAppService, useValue: app },
+    { provide: MenuRepositoryProvider, useValue: menuRepository },
+    { provide: HittingRepositoryProvider, useValue: repositorio },
+    { provide: DadosEnvioDeRecursosProvider, useValue: dadosEnvio },
+    { provide: HapticFeedbackProvider, useValue: haptics },
+    { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+  ]);
   const desenho = vi.spyOn(tela.graficoController, 'LoadGrafico').mockImplementation(() => undefined);
   return {
     tela,

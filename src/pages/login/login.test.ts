@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '@ionic/angular/providers/menu-controller';
 import { of } from 'rxjs';
@@ -11,13 +12,16 @@ import '../../app/app.module';
 import { BiometriaAuthData } from '../../model/biometria-auth-data';
 import { ExitAppPayload } from '../../model/exit-app-payload';
 import { AlertControllerProvider } from '../../providers/alert-controller/alert-controller';
+import { AuthRepositoryProvider } from '../../providers/auth-repository/auth-repository';
 import { BiometriaHandlerProvider } from '../../providers/biometria-handler/biometria-handler';
 import { CarregandoProvider } from '../../providers/carregando/carregando';
+import { ConfiguracaoProvider } from '../../providers/configuracao/configuracao';
 import { ErrorHandlerProvider } from '../../providers/error-handler/error-handler';
 import { IsLoggedProvider } from '../../providers/is-logged/is-logged';
 import { LoginProvider } from '../../providers/login/login';
 import { OpenPageProvider } from '../../providers/open-page/open-page';
 import { SessaoAppService } from '../../services/sessao-app.service';
+import { criaTela } from '../../testing/fakes';
 import { LoginPage, MENSAGEM_ASSESSOR, MENSAGEM_FALHA_LOGON, MENSAGEM_FALHA_PRE_AUTENTICACAO } from './login';
 import { MENSAGEM_DATA_OBRIGATORIA, MENSAGEM_USUARIO_OBRIGATORIO } from './regras-login';
 
@@ -42,7 +46,10 @@ function adiado<T>() {
   return { promise, resolve, reject };
 }
 
-function monta(opcoes: { estado?: Record<string, unknown>; config?: Record<string, unknown> } = {}) {
+type Opcoes = { estado?: Record<string, unknown>; config?: Record<string, unknown> };
+
+/** The login screen's stand-ins; the session it ends is the real one over a faked transport. */
+function falsos(opcoes: Opcoes = {}) {
   const config: Record<string, unknown> = { ...BASES, ...opcoes.config };
   const dispose = { subscrito: 0 };
   const zelvarHttp = {
@@ -71,23 +78,30 @@ function monta(opcoes: { estado?: Record<string, unknown>; config?: Record<strin
     app: { MenuModelData: [{ MenuText: 'de outro cliente' }] as unknown[] | null, NovaSessao: vi.fn() },
     uncaught: { handleError: vi.fn() },
   };
-  const page = new LoginPage(
-    mocks.loginProvider as never,
-    isLogged,
-    mocks.alertCtrl as never,
-    mocks.errorHandler as never,
-    mocks.openPage as never,
-    mocks.configuracao as never,
-    mocks.authRepository as never,
-    new BiometriaHandlerProvider(),
-    mocks.menuCtrl as never,
-    mocks.loadingCtrl as never,
-    mocks.navCtrl as never,
-    mocks.router as never,
-    mocks.app as never,
-    mocks.uncaught as never,
-  );
-  return { page, mocks, loading, dispose, zelvarHttp };
+  return { isLogged, mocks, loading, dispose, zelvarHttp };
+}
+
+/** A login screen over its stand-ins. */
+function monta(opcoes: Opcoes = {}) {
+  const { isLogged, ...falso } = falsos(opcoes);
+  const { mocks } = falso;
+  const { tela: page } = criaTela(LoginPage, [
+    { provide: LoginProvider, useValue: mocks.loginProvider },
+    { provide: IsLoggedProvider, useValue: isLogged },
+    { provide: AlertControllerProvider, useValue: mocks.alertCtrl },
+    { provide: ErrorHandlerProvider, useValue: mocks.errorHandler },
+    { provide: OpenPageProvider, useValue: mocks.openPage },
+    { provide: ConfiguracaoProvider, useValue: mocks.configuracao },
+    { provide: AuthRepositoryProvider, useValue: mocks.authRepository },
+    BiometriaHandlerProvider,
+    { provide: MenuController, useValue: mocks.menuCtrl },
+    { provide: CarregandoProvider, useValue: mocks.loadingCtrl },
+    { provide: NavController, useValue: mocks.navCtrl },
+    { provide: Router, useValue: mocks.router },
+    { provide: SessaoAppService, useValue: mocks.app },
+    { provide: ErrorHandler, useValue: mocks.uncaught },
+  ]);
+  return { page, ...falso };
 }
 
 type Montado = ReturnType<typeof monta>;
@@ -493,7 +507,7 @@ describe('LoginPage screen', () => {
   });
 
   async function renderiza() {
-    const m = monta();
+    const m = falsos();
     TestBed.configureTestingModule({
       imports: [LoginPage],
       providers: [
