@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { assina, campoQuantidade, campoValor, digitaValor } from './support/boleta';
 import { expect, fotografa, test } from './support/fixtures';
+import { colaDaAreaDeTransferencia } from './support/colagem';
 import { abrePeloMenu } from './support/menu';
 import { entraComo } from './support/sessao';
 import type { StandIn } from './support/stand-in';
@@ -13,8 +14,8 @@ const modal = (page: Page): Locator => page.locator('ion-modal.show-modal').last
 /** An order ticket as a client opens and fills it, and the page method its order posts. */
 interface Boleta {
   nome: string;
-  /** Opens the ticket and fills it with a valid order; gives where its send button is. */
-  abre(page: Page, standIn: StandIn): Promise<Locator>;
+  /** Opens the ticket and, unless told not to, fills it with a valid order; gives where its send button is. */
+  abre(page: Page, standIn: StandIn, preenche?: boolean): Promise<Locator>;
   /** The ticket's send button at the bottom of the screen. */
   botao(tela: Locator): Locator;
   metodo: RegExp;
@@ -112,11 +113,12 @@ const BOLETAS: Boleta[] = [
     metodo: m.metodo,
     modal: true,
     botao: rodape,
-    async abre(page, standIn) {
+    async abre(page, standIn, preenche = true) {
       if (m.semHoraLimite) await standIn.controle('fundos/horaLimite', { hora: '24:00' });
       await entraComo(page, CLIENTE, 'home');
       await abrePeloMenu(page, ...m.menu);
       const tela = await abreModal(page, ...m.cartao, m.botao);
+      if (!preenche) return tela;
       await campoQuantidade(tela, m.campo[0]).pressSequentially(m.campo[1]);
       await assina(tela, '4321');
       return tela;
@@ -127,10 +129,10 @@ const BOLETAS: Boleta[] = [
     metodo: /ajax-retirada\.aspx\/InserePedidoRetirada$/,
     modal: false,
     botao: (tela) => tela.getByRole('button', { name: 'Solicitar retirada' }),
-    async abre(page) {
+    async abre(page, _standIn, preenche = true) {
       await entraComo(page, CLIENTE, 'retirada');
       const tela = page.locator('page-retirada');
-      await digitaValor(campoValor(tela, 'Valor a ser retirado R$'), '100000');
+      if (preenche) await digitaValor(campoValor(tela, 'Valor a ser retirado R$'), '100000');
       await tela.locator('ion-select.campo-banco').click();
       const folha = page.locator('ion-action-sheet');
       await folha.getByRole('radio', { name: /Banco do Brasil/ }).click();
@@ -194,6 +196,20 @@ for (const boleta of BOLETAS) {
     });
 
     if (boleta.modal) {
+      test('a double tap on the header\'s send button opens one dialog; a double tap on "Não" sends nothing and opens no other', async ({
+        page,
+        standIn,
+      }) => {
+        const tela = await boleta.abre(page, standIn);
+        await tela.locator('qz-cabecalho-modal ion-button.acao').dblclick();
+        const dialogo = await dialogoUnico(page);
+        await dialogo.getByRole('button', { name: 'Não' }).dblclick();
+        await semDialogos(page);
+        await expect(boleta.botao(tela)).toBeEnabled();
+        await semDialogos(page);
+        expect(await envios(standIn, boleta.metodo)).toBe(0);
+      });
+
       test('a ticket closed with its confirmation open leaves nothing behind and sends nothing', async ({ page, standIn }) => {
         const tela = await boleta.abre(page, standIn);
         await boleta.botao(tela).click();
@@ -206,3 +222,121 @@ for (const boleta of BOLETAS) {
     }
   });
 }
+
+/**
+ * A paste into a ticket's field, the field left: what the fields show then, and the member of the
+ * request that must carry exactly that (the quantity the fields show, or the amount).
+ */
+interface ColagemEnviada {
+  boleta: string;
+  campo: [tipo: 'valor' | 'quantidade', rotulo: string, colado: string];
+  mostrados: [tipo: 'valor' | 'quantidade', rotulo: string, texto: string][];
+  enviado: (corpo: Corpo) => unknown;
+  esperado: number;
+}
+
+type Corpo = Record<string, unknown>;
+const primeiroTitulo = (corpo: Corpo) => (corpo['titulos'] as Corpo[])[0]['Quantidade'];
+
+const COLAGENS: ColagemEnviada[] = [
+  {
+    // 2.500,00 at 1.000,00 buys 2,5 units, the nearest whole number 3, which cost 3.000,00.
+    boleta: 'fixed-income purchase',
+    campo: ['valor', 'Valor Total', '2.500,00'],
+    mostrados: [
+      ['quantidade', 'Quantidade', '3'],
+      ['valor', 'Valor Total', '3.000,00'],
+    ],
+    enviado: (c) => c['qtdAplicacao'],
+    esperado: 3,
+  },
+  {
+    // 2.500,00 at 1.126,25 is 2,22 units: the nearest whole number 2, worth 2.252,50.
+    boleta: 'fixed-income redemption',
+    campo: ['valor', 'Valor Total', '2.500,00'],
+    mostrados: [
+      ['quantidade', 'Quantidade', '2'],
+      ['valor', 'Valor Total', '2.252,50'],
+    ],
+    enviado: (c) => c['qtdResgate'],
+    esperado: 2,
+  },
+  {
+    boleta: 'funds application',
+    campo: ['quantidade', 'Valor Total', '1.000,50'],
+    mostrados: [['quantidade', 'Valor Total', '1.000,50']],
+    enviado: (c) => c['valor'],
+    esperado: 1000.5,
+  },
+  {
+    boleta: 'funds redemption',
+    campo: ['quantidade', 'Valor', '100,5'],
+    mostrados: [['quantidade', 'Valor', '100,5']],
+    enviado: (c) => c['valor'],
+    esperado: 100.5,
+  },
+  {
+    // 1.000,00 at 712,345678 buys 1,403 rounded down, which costs 999,42: never more than pasted.
+    boleta: 'treasury purchase',
+    campo: ['quantidade', 'Valor Total', '1.000,00'],
+    mostrados: [
+      ['quantidade', 'Quantidade', '1,403'],
+      ['quantidade', 'Valor Total', '999,42'],
+    ],
+    enviado: primeiroTitulo,
+    esperado: 1.403,
+  },
+  {
+    // 5.000,00 at 2.171,90456 sells 2,302, worth 4.999,72.
+    boleta: 'treasury sale',
+    campo: ['quantidade', 'Valor Total', '5.000,00'],
+    mostrados: [
+      ['quantidade', 'Quantidade', '2,302'],
+      ['quantidade', 'Valor Total', '4.999,72'],
+    ],
+    enviado: primeiroTitulo,
+    esperado: 2.302,
+  },
+  {
+    // The amount is the order: it stays as pasted, and the quantity it buys is only shown.
+    boleta: 'treasury scheduled purchase',
+    campo: ['quantidade', 'Valor Total', '1.000'],
+    mostrados: [
+      ['quantidade', 'Quantidade', '0,457'],
+      ['quantidade', 'Valor Total', '1.000'],
+    ],
+    enviado: (c) => ((c['agendamento'] as Corpo)['LstTitulos'] as Corpo[])[0]['ValorAplicado'],
+    esperado: 1000,
+  },
+  {
+    boleta: 'withdrawal',
+    campo: ['valor', 'Valor a ser retirado R$', '1.000,50'],
+    mostrados: [['valor', 'Valor a ser retirado R$', '1.000,50']],
+    enviado: (c) => c['valorRetirada'],
+    esperado: 1000.5,
+  },
+];
+
+const campo = (tela: Locator, tipo: 'valor' | 'quantidade', rotulo: string) =>
+  tipo === 'valor' ? campoValor(tela, rotulo) : campoQuantidade(tela, rotulo);
+
+test.describe('what the fields show is what is sent', () => {
+  for (const colagem of COLAGENS) {
+    test(`${colagem.boleta}: a paste, and what the ticket writes from it, go out as shown`, async ({ page, standIn }) => {
+      const boleta = BOLETAS.find((b) => b.nome === colagem.boleta)!;
+      const tela = await boleta.abre(page, standIn, false);
+      const [tipo, rotulo, colado] = colagem.campo;
+      await colaDaAreaDeTransferencia(campo(tela, tipo, rotulo), colado);
+      // Signing leaves the field: the ticket computes from it.
+      await assina(tela, '4321');
+      for (const [tipoMostrado, rotuloMostrado, texto] of colagem.mostrados) {
+        await expect(campo(tela, tipoMostrado, rotuloMostrado)).toHaveValue(texto);
+      }
+      await boleta.botao(tela).click();
+      if (boleta.modal) await alertas(page).getByRole('button', { name: 'Sim' }).click();
+      await expect.poll(() => envios(standIn, boleta.metodo)).toBe(1);
+      const chamada = (await standIn.chamadas()).find((c) => boleta.metodo.test(c.caminho))!;
+      expect(colagem.enviado(JSON.parse(chamada.corpoBruto) as Corpo)).toBe(colagem.esperado);
+    });
+  }
+});
