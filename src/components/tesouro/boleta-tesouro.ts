@@ -88,10 +88,6 @@ export abstract class BoletaTesouro extends BoletaQuantidadeTotal {
   protected async Envia<R>(operacao: string, post: () => Promise<{ d: R }>, le: (d: R) => string): Promise<void> {
     await this.envio.Envia(operacao, post, (d) => this.envio.dialogos.Alerta('Atenção', le(d)));
   }
-
-  protected Recusa(mensagem: string): Promise<void> {
-    return this.envio.Recusa(mensagem);
-  }
 }
 
 /** The alert text of a reply, or a failure when the reply holds no list of messages. */

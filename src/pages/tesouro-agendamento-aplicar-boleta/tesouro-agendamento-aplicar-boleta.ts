@@ -70,8 +70,8 @@ export class TesouroAgendamentoAplicarBoletaPage extends BoletaTesouro {
     const valor = this.LeCampo(this.campoValorTotal, MENSAGEM_VALOR_APLICADO_VAZIO);
     this.titulo.ValorAplicado = valor.valido ? valor.valor : NaN;
     const momento = this.funcoesGenericas.FormatISOStringToDate(this.strData);
-    if (!valor.valido) return this.Recusa(valor.mensagem);
-    if (assinatura === '') return this.Recusa(MENSAGEM_ASSINATURA_VAZIA_TESOURO);
+    if (!valor.valido) return this.envio.Recusa(valor.mensagem);
+    if (assinatura === '') return this.envio.Recusa(MENSAGEM_ASSINATURA_VAZIA_TESOURO);
     const pedido = PedidoDeAgendamento(this.titulo.Codigo, valor.valor, momento);
     return this.Envia(
       'EnviarAplicacao',

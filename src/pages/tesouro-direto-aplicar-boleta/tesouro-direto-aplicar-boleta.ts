@@ -52,8 +52,8 @@ export class TesouroDiretoAplicarBoletaPage extends BoletaTesouro {
     const assinatura = this.frmvAssinatura;
     const quantidade = this.LeCampo(this.campoQuantidade, MENSAGEM_QUANTIDADE_VAZIA_TESOURO);
     this.titulo.Quantidade = quantidade.valido ? quantidade.valor : NaN;
-    if (!quantidade.valido) return this.Recusa(quantidade.mensagem);
-    if (assinatura === '') return this.Recusa(MENSAGEM_ASSINATURA_VAZIA_TESOURO);
+    if (!quantidade.valido) return this.envio.Recusa(quantidade.mensagem);
+    if (assinatura === '') return this.envio.Recusa(MENSAGEM_ASSINATURA_VAZIA_TESOURO);
     const titulos = ListaDeUmTitulo(this.titulo, quantidade.valor);
     return this.Envia(
       'EnviarAplicacao',

@@ -60,8 +60,8 @@ export class TesouroDiretoResgatarBoletaPage extends BoletaTesouro {
     this.ConcluiCampoPendente();
     const assinatura = this.frmvAssinatura;
     const quantidade = this.LeCampo(this.campoQuantidade, MENSAGEM_QUANTIDADE_VAZIA_TESOURO);
-    if (!quantidade.valido) return this.Recusa(quantidade.mensagem);
-    if (assinatura === '') return this.Recusa('A assinatuda digital deve ser preenchida.');
+    if (!quantidade.valido) return this.envio.Recusa(quantidade.mensagem);
+    if (assinatura === '') return this.envio.Recusa('A assinatuda digital deve ser preenchida.');
     const titulos = ListaDeUmTitulo(this.titulo, quantidade.valor);
     return this.Envia(
       'EnviarResgate',

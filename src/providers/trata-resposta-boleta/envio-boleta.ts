@@ -59,11 +59,7 @@ export class EnvioBoleta {
     if (this.ocupado) {
       return;
     }
-    if (typeof pergunta !== 'string' || pergunta === '') {
-      await envia();
-      return;
-    }
-    await this.dialogos.Pergunta(titulo, pergunta, envia);
+    await this.boletas.AbrirConfirmacao(titulo, pergunta, envia, this.dialogos);
   }
 
   /** A refusal of the ticket's own checks: "Atenção" with the message; nothing is sent. */
